@@ -1,0 +1,44 @@
+import fs from 'fs';
+import path from 'path';
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import { settingsFromEnv } from './src/config/settingsRules';
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const settings = settingsFromEnv(process.env);
+  const googleServicesFile = path.join(__dirname, 'google-services.json');
+  const firebaseEnabled = fs.existsSync(googleServicesFile);
+  const firebasePlugins: ExpoConfig['plugins'] = firebaseEnabled
+    ? ['@react-native-firebase/app']
+    : [];
+
+  return {
+    ...config,
+    name: 'Tarvelia',
+    slug: 'tarvelia',
+    version: '1.0.0',
+    orientation: 'portrait',
+    icon: './assets/icon.png',
+    userInterfaceStyle: 'automatic',
+    android: {
+      package: 'app.tarvelia',
+      adaptiveIcon: {
+        backgroundColor: '#00695C',
+        foregroundImage: './assets/android-icon-foreground.png',
+        backgroundImage: './assets/android-icon-background.png',
+        monochromeImage: './assets/android-icon-monochrome.png',
+      },
+      predictiveBackGestureEnabled: false,
+      ...(firebaseEnabled ? { googleServicesFile: './google-services.json' } : {}),
+    },
+    web: { favicon: './assets/favicon.png', name: 'Tarvelia' },
+    plugins: [
+      'expo-font',
+      'expo-localization',
+      'expo-screen-orientation',
+      ['react-native-google-mobile-ads', { androidAppId: settings.adAppId }],
+      ...firebasePlugins,
+    ],
+    extra: { settings, firebaseEnabled },
+  };
+};

@@ -1,0 +1,97 @@
+// Browser-test harness: Debian's Chromium at a phone viewport, nothing but 127.0.0.1.
+import { execFileSync } from 'child_process';
+import fs from 'fs';
+import path from 'path';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+
+export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080';
+export const phone = { width: 412, height: 915 };
+export const artifactsDir = path.resolve(__dirname, '..', 'e2e-artifacts');
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+  } catch {
+    return '/usr/bin/chromium';
+  }
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export interface AppPage {
+  page: Page;
+  context: BrowserContext;
+  /** Page errors and console errors seen so far. */
+  errors: string[];
+  close(): Promise<void>;
+}
+
+export interface OpenOptions {
+  colorScheme?: 'light' | 'dark';
+  /** Path and query, e.g. "/?ads=fail". */
+  path?: string;
+  /** Raw preference values ("s:tr", "d:18", "i:7") stored before the app starts. */
+  preferences?: Record<string, string>;
+  /** Console errors that the test expects, e.g. a photo that is meant to fail. */
+  allowConsole?: RegExp[];
+}
+
+export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<AppPage> {
+  const context = await browser.newContext({
+    viewport: phone,
+    deviceScaleFactor: 1,
+    colorScheme: options.colorScheme ?? 'light',
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
+  });
+  await context.route('**/*', (route) => {
+    const host = new URL(route.request().url()).hostname;
+    return host === '127.0.0.1' ? route.continue() : route.abort();
+  });
+  if (options.preferences) {
+    await context.addInitScript((values: Record<string, string>) => {
+      if (sessionStorage.getItem('e2e-seeded')) return;
+      sessionStorage.setItem('e2e-seeded', '1');
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+    }, options.preferences);
+  }
+  const page = await context.newPage();
+  const errors: string[] = [];
+  const allowed = options.allowConsole ?? [];
+  page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const text = message.text();
+    if (!allowed.some((pattern) => pattern.test(text))) errors.push(`console error: ${text}`);
+  });
+  await page.goto(baseUrl + (options.path ?? '/'));
+  return { page, context, errors, close: () => context.close() };
+}
+
+/** Saves a screenshot under e2e-artifacts/ and returns its path. */
+export async function screenshot(page: Page, name: string): Promise<string> {
+  fs.mkdirSync(artifactsDir, { recursive: true });
+  const file = path.join(artifactsDir, `${name}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}
+
+/** Waits until the fonts are in and the page has painted its text. */
+export async function settle(page: Page): Promise<void> {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.waitForTimeout(150);
+}

@@ -1,0 +1,29 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The SDKs have no JS side that runs under Jest; tests use our own fake adapters.
+jest.mock('react-native-google-mobile-ads', () => ({}));
+jest.mock('@react-native-firebase/app', () => ({ getApp: () => ({}) }));
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: () => ({}),
+  logScreenView: () => Promise.resolve(),
+}));
+
+// Content files and images come straight from the repository's assets/ folder.
+jest.mock('./src/platform/assetBundle', () => {
+  const fs = require('fs');
+  const path = require('path');
+  const root = path.resolve(__dirname);
+  return {
+    assetBundle: {
+      loadString: (assetPath: string) => fs.promises.readFile(path.join(root, assetPath), 'utf8'),
+      image: (assetPath: string) => (fs.existsSync(path.join(root, assetPath)) ? { uri: assetPath } : null),
+    },
+  };
+});
+
+// Debug lines stay quiet in tests; a test that reads them installs its own sink.
+require('./src/platform/debugLog').setDebugLogSink(() => {});

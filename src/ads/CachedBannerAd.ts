@@ -1,0 +1,2 @@
+// Placeholder until the banner cache lands.
+export class CachedBannerAd {}

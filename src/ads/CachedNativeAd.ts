@@ -1,0 +1,2 @@
+// Placeholder until the native ad cache lands.
+export class CachedNativeAd {}

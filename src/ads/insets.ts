@@ -1,0 +1,14 @@
+export interface Insets {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+export function insetsAll(value: number): Insets {
+  return { left: value, top: value, right: value, bottom: value };
+}
+
+export function insetsOnly(sides: Partial<Insets>): Insets {
+  return { left: 0, top: 0, right: 0, bottom: 0, ...sides };
+}

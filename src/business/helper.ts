@@ -1,0 +1,21 @@
+import { privacyPolicyUrl } from '../config/settings';
+import { type Brightness, getBrightness } from '../platform/device';
+import { urlLauncher } from '../platform/urlLauncher';
+
+/** Colours that follow the device's light or dark mode, and the privacy page. */
+export class Helper {
+  static colorWhiteGray(brightness: Brightness = getBrightness()): string {
+    return brightness === 'dark' ? '#464646' : '#E6E6E6';
+  }
+
+  colorDarkLight(brightness: Brightness = getBrightness()): string {
+    return brightness === 'dark' ? '#FFFFFF' : '#000000';
+  }
+
+  async launchURL(url: string = privacyPolicyUrl): Promise<void> {
+    if (!(await urlLauncher.canOpen(url))) {
+      throw new Error(`Could not launch ${url}`);
+    }
+    await urlLauncher.open(url);
+  }
+}

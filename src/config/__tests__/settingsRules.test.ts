@@ -1,0 +1,29 @@
+import { settingsFromEnv, testAdUnitIds } from '../settingsRules';
+
+describe('settings', () => {
+  it("defaults to Google's test ads and the page's own origin", () => {
+    const settings = settingsFromEnv({});
+    expect(settings.adUnitIds).toEqual(testAdUnitIds);
+    expect(settings.imageBaseUrl).toBe('');
+  });
+
+  it('takes well-formed values', () => {
+    const settings = settingsFromEnv({
+      EXPO_PUBLIC_AD_UNIT_BANNER: 'ca-app-pub-1234567890123456/1234567890',
+      EXPO_PUBLIC_IMAGE_BASE_URL: 'https://images.example.org',
+    });
+    expect(settings.adUnitIds.banner).toBe('ca-app-pub-1234567890123456/1234567890');
+    expect(settings.imageBaseUrl).toBe('https://images.example.org');
+  });
+
+  it.each([
+    ['EXPO_PUBLIC_AD_UNIT_NATIVE', 'ca-app-pub-123/456'],
+    ['EXPO_PUBLIC_AD_UNIT_INTERSTITIAL', 'ca-app-pub-1234567890123456~1234567890'],
+    ['EXPO_PUBLIC_AD_APP_ID', 'ca-app-pub-1234567890123456/1234567890'],
+    ['EXPO_PUBLIC_IMAGE_BASE_URL', 'https://images.example.org/'],
+    ['EXPO_PUBLIC_IMAGE_BASE_URL', 'images.example.org'],
+    ['EXPO_PUBLIC_IMAGE_BASE_URL', 'https://images.example.org/photos'],
+  ])('refuses a malformed %s (%s), naming it', (name, value) => {
+    expect(() => settingsFromEnv({ [name]: value })).toThrow(name);
+  });
+});

@@ -1,0 +1,29 @@
+// The app's settings, fixed when the app is built (see app.config.ts and the README).
+import Constants from 'expo-constants';
+
+import { debugLog } from '../platform/debugLog';
+import { pageOrigin } from '../platform/pageOrigin';
+import { type AppSettings, settingsFromEnv } from './settingsRules';
+
+function builtInSettings(): AppSettings {
+  const fromConfig = Constants.expoConfig?.extra?.settings as AppSettings | undefined;
+  return fromConfig ?? settingsFromEnv({});
+}
+
+const built = builtInSettings();
+
+export const adUnitIds = built.adUnitIds;
+
+function resolveImageBaseUrl(): string {
+  const url = built.imageBaseUrl || pageOrigin();
+  if (!url) {
+    debugLog('EXPO_PUBLIC_IMAGE_BASE_URL is not set: photos from the image server cannot load.');
+    return '';
+  }
+  return url;
+}
+
+/** Scheme and host of the image server, without a trailing slash. */
+export const imageBaseUrl = resolveImageBaseUrl();
+
+export const privacyPolicyUrl = built.privacyPolicyUrl || `${imageBaseUrl}/privacy.html`;

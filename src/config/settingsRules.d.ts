@@ -1,0 +1,22 @@
+export declare const adUnitIdPattern: RegExp;
+export declare const adAppIdPattern: RegExp;
+export declare const testAdUnitIds: {
+  readonly interstitial: string;
+  readonly appOpen: string;
+  readonly banner: string;
+  readonly native: string;
+};
+export declare const testAdAppId: string;
+export type AdFormat = keyof typeof testAdUnitIds;
+export type AdUnitIds = Record<AdFormat, string>;
+export interface AppSettings {
+  adUnitIds: AdUnitIds;
+  adAppId: string;
+  /** Scheme and host of the image server, no trailing slash; empty: the page's own origin (web). */
+  imageBaseUrl: string;
+  /** Empty: "<image base URL>/privacy.html". */
+  privacyPolicyUrl: string;
+}
+export type SettingsEnv = Record<string, string | undefined>;
+/** Reads the settings from the environment; throws a message naming every malformed one. */
+export declare function settingsFromEnv(env: SettingsEnv): AppSettings;

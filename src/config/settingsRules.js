@@ -1,0 +1,59 @@
+// Checks of the app's settings, shared by app.config.ts (plain Node) and the app.
+
+const adUnitIdPattern = /^ca-app-pub-\d{16}\/\d{10}$/;
+const adAppIdPattern = /^ca-app-pub-\d{16}~\d{10}$/;
+const baseUrlPattern = /^https?:\/\/[^/\s?#]+$/;
+
+// Google's public test ids: safe defaults until the publisher sets real ones.
+const testAdUnitIds = {
+  interstitial: 'ca-app-pub-3940256099942544/1033173712',
+  appOpen: 'ca-app-pub-3940256099942544/9257395921',
+  banner: 'ca-app-pub-3940256099942544/9214589741',
+  native: 'ca-app-pub-3940256099942544/2247696110',
+};
+const testAdAppId = 'ca-app-pub-3940256099942544~3347511713';
+
+const adEnvNames = {
+  interstitial: 'EXPO_PUBLIC_AD_UNIT_INTERSTITIAL',
+  appOpen: 'EXPO_PUBLIC_AD_UNIT_APP_OPEN',
+  banner: 'EXPO_PUBLIC_AD_UNIT_BANNER',
+  native: 'EXPO_PUBLIC_AD_UNIT_NATIVE',
+};
+
+function given(env, name) {
+  const value = env[name] === undefined ? '' : String(env[name]).trim();
+  return value ? value : undefined;
+}
+
+function settingsFromEnv(env) {
+  const problems = [];
+  const adUnitIds = { ...testAdUnitIds };
+  for (const format of Object.keys(adEnvNames)) {
+    const value = given(env, adEnvNames[format]);
+    if (value === undefined) continue;
+    if (!adUnitIdPattern.test(value)) {
+      problems.push(`${adEnvNames[format]} must look like ca-app-pub-<16 digits>/<10 digits>, got "${value}"`);
+    }
+    adUnitIds[format] = value;
+  }
+  const adAppId = given(env, 'EXPO_PUBLIC_AD_APP_ID') ?? testAdAppId;
+  if (!adAppIdPattern.test(adAppId)) {
+    problems.push(`EXPO_PUBLIC_AD_APP_ID must look like ca-app-pub-<16 digits>~<10 digits>, got "${adAppId}"`);
+  }
+  const imageBaseUrl = given(env, 'EXPO_PUBLIC_IMAGE_BASE_URL') ?? '';
+  if (imageBaseUrl && !baseUrlPattern.test(imageBaseUrl)) {
+    problems.push(
+      `EXPO_PUBLIC_IMAGE_BASE_URL must be a scheme and host without a path or trailing slash (https://images.example.org), got "${imageBaseUrl}"`,
+    );
+  }
+  const privacyPolicyUrl = given(env, 'EXPO_PUBLIC_PRIVACY_POLICY_URL') ?? '';
+  if (privacyPolicyUrl && !/^https?:\/\/\S+$/.test(privacyPolicyUrl)) {
+    problems.push(`EXPO_PUBLIC_PRIVACY_POLICY_URL must be an http(s) address, got "${privacyPolicyUrl}"`);
+  }
+  if (problems.length > 0) {
+    throw new Error(`Invalid Tarvelia settings:\n- ${problems.join('\n- ')}`);
+  }
+  return { adUnitIds, adAppId, imageBaseUrl, privacyPolicyUrl };
+}
+
+module.exports = { adUnitIdPattern, adAppIdPattern, testAdUnitIds, testAdAppId, settingsFromEnv };

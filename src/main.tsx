@@ -1,0 +1,115 @@
+// Start-up and the application frame.
+import { DarkTheme, DefaultTheme, NavigationContainer, type Theme, useNavigationContainerRef } from '@react-navigation/native';
+import { registerRootComponent } from 'expo';
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { type ComponentType, useMemo, useState, useEffect } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppNavigator } from './navigation/AppNavigator';
+import type { RootStackParamList } from './navigation/routes';
+import { createScreenViewObserver } from './navigation/screenViewObserver';
+import type { AdsSdk } from './platform/adsSdk';
+import { adsSdk } from './platform/adsSdkInstance';
+import { initializeFirebase } from './platform/analyticsService';
+import { lockPortrait } from './platform/device';
+import { type AppColors } from './theme/colors';
+import { fontFamily, fontFiles } from './theme/fonts';
+import { ThemeProvider, useAppColors } from './theme/ThemeProvider';
+
+/** The task title; the launcher name is the app's name, "Tarvelia". */
+export const appTitle = 'Hanvarlar';
+
+function navigationTheme(colors: AppColors): Theme {
+  const base = colors.dark ? DarkTheme : DefaultTheme;
+  const font = (family: string) => ({ fontFamily: family, fontWeight: 'normal' as const });
+  return {
+    ...base,
+    colors: {
+      ...base.colors,
+      primary: colors.primary,
+      background: colors.background,
+      card: colors.appBar,
+      text: colors.text,
+      border: colors.divider,
+    },
+    fonts: {
+      regular: font(fontFamily.regular),
+      medium: font(fontFamily.medium),
+      bold: font(fontFamily.bold),
+      heavy: font(fontFamily.bold),
+    },
+  };
+}
+
+function Frame() {
+  const colors = useAppColors();
+  const navigation = useNavigationContainerRef<RootStackParamList>();
+  const observe = useMemo(() => createScreenViewObserver(), []);
+  const theme = useMemo(() => navigationTheme(colors), [colors]);
+  const reportCurrent = () => observe(navigation.getCurrentRoute());
+  return (
+    <NavigationContainer
+      ref={navigation}
+      theme={theme}
+      onReady={reportCurrent}
+      onStateChange={reportCurrent}
+      documentTitle={{ formatter: () => appTitle }}
+    >
+      <StatusBar style="light" />
+      <AppNavigator />
+    </NavigationContainer>
+  );
+}
+
+export function MyApp() {
+  lockPortrait();
+  const [fontsLoaded, fontError] = useFonts(fontFiles);
+  if (!fontsLoaded && !fontError) return null;
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <ThemeProvider>
+          <Frame />
+        </ThemeProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+export interface StartUpSteps {
+  register: (root: ComponentType) => void;
+  adsSdk: AdsSdk;
+  initializeFirebase: () => Promise<void>;
+}
+
+/**
+ * Registers the root at once (the platform asks for it right away), starts the ads SDK
+ * without waiting, waits for Firebase, and only then shows the frame.
+ */
+export async function startApp(steps: StartUpSteps, App: ComponentType = MyApp): Promise<void> {
+  let showFrame: () => void = () => {};
+  const frameAllowed = new Promise<void>((resolve) => {
+    showFrame = resolve;
+  });
+  function Root() {
+    const [ready, setReady] = useState(false);
+    useEffect(() => {
+      let live = true;
+      frameAllowed.then(() => live && setReady(true));
+      return () => {
+        live = false;
+      };
+    }, []);
+    return ready ? <App /> : null;
+  }
+  steps.register(Root);
+  steps.adsSdk.initialize().catch(() => {});
+  await steps.initializeFirebase();
+  showFrame();
+}
+
+export function main(): Promise<void> {
+  return startApp({ register: registerRootComponent, adsSdk, initializeFirebase });
+}

@@ -1,0 +1,51 @@
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { Fotolar } from '../screens/photos';
+import { HanvarDetay } from '../screens/hanvarDetay';
+import { Hanvarlar } from '../screens/hanvarlar';
+import { Home } from '../screens/home';
+import { Kronoloji } from '../screens/kronoloji';
+import { KronolojiDetay } from '../screens/kronolojiDetail';
+import { OnemliKisiler } from '../screens/onemliKisiler';
+import { OnemliKisilerDetay } from '../screens/onemliKisilerDetail';
+import { Settings } from '../screens/settings';
+import type { RootStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+type PageProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, Name>;
+
+function HanvarDetayPage({ route }: PageProps<'HanvarDetayPage'>) {
+  return <HanvarDetay ruler={route.params.ruler} />;
+}
+function OnemliKisilerDetayPage({ route }: PageProps<'OnemliKisilerDetayPage'>) {
+  return <OnemliKisilerDetay person={route.params.person} />;
+}
+function KronolojiDetayPage({ route }: PageProps<'KronolojiDetayPage'>) {
+  return <KronolojiDetay period={route.params.period} />;
+}
+
+// Opened by name, a detail screen has no record to show: it stays an empty page.
+const EmptyHanvarDetay = () => <HanvarDetay />;
+const EmptyOnemliKisilerDetay = () => <OnemliKisilerDetay />;
+const EmptyKronolojiDetay = () => <KronolojiDetay />;
+
+export function AppNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="/" component={Home} />
+      <Stack.Screen name="/homepage" component={Hanvarlar} />
+      <Stack.Screen name="/hanvardetay" component={EmptyHanvarDetay} />
+      <Stack.Screen name="/onemlikisilerpage" component={OnemliKisiler} />
+      <Stack.Screen name="/onemliKisilerdetay" component={EmptyOnemliKisilerDetay} />
+      <Stack.Screen name="/kronoloji" component={Kronoloji} />
+      <Stack.Screen name="/kronolojiDetay" component={EmptyKronolojiDetay} />
+      <Stack.Screen name="/fotograflar" component={Fotolar} />
+      <Stack.Screen name="HanvarDetayPage" component={HanvarDetayPage} options={{ animation: 'default' }} />
+      <Stack.Screen name="OnemliKisilerDetayPage" component={OnemliKisilerDetayPage} options={{ animation: 'none' }} />
+      <Stack.Screen name="KronolojiDetayPage" component={KronolojiDetayPage} options={{ animation: 'none' }} />
+      <Stack.Screen name="SettingsPage" component={Settings} options={{ animation: 'default' }} />
+      <Stack.Screen name="HomePage" component={Home} options={{ animation: 'default' }} />
+    </Stack.Navigator>
+  );
+}

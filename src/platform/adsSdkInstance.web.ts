@@ -1,0 +1,5 @@
+import type { AdsSdk } from './adsSdk';
+
+export const adsSdk: AdsSdk = {
+  initialize: () => Promise.resolve(),
+};

@@ -1,0 +1,16 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { reportScreen } from '../business/analytics';
+import { AppText } from '../ui/AppText';
+
+export function Kronoloji() {
+  useEffect(() => reportScreen('Kronoloji'), []);
+  return (
+    <View style={styles.centre}>
+      <AppText size={18}>Kronoloji</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ centre: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

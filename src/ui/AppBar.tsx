@@ -1,0 +1,53 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppColors } from '../theme/ThemeProvider';
+import { AppText } from './AppText';
+
+export const appBarHeight = 56;
+
+interface AppBarProps {
+  title: string;
+  /** "menu" opens a drawer, "back" closes the page. */
+  leading?: { icon: 'menu' | 'arrow-back'; label: string; onPress: () => void };
+}
+
+export function AppBar({ title, leading }: AppBarProps) {
+  const colors = useAppColors();
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      accessibilityRole="header"
+      style={[styles.bar, { backgroundColor: colors.appBar, paddingTop: insets.top, height: appBarHeight + insets.top }]}
+    >
+      {leading && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={leading.label}
+          onPress={leading.onPress}
+          hitSlop={4}
+          style={styles.leading}
+        >
+          <MaterialIcons name={leading.icon} size={24} color={colors.onAppBar} />
+        </Pressable>
+      )}
+      <AppText
+        weight="medium"
+        size={20}
+        color={colors.onAppBar}
+        numberOfLines={1}
+        style={[styles.title, !leading && styles.titleAlone]}
+      >
+        {title}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', elevation: 4, zIndex: 1 },
+  leading: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, paddingRight: 16 },
+  titleAlone: { paddingLeft: 16 },
+});

@@ -1,0 +1,38 @@
+import RenderHTML, { type MixedStyleRecord, type RenderersProps } from '@native-html/render';
+import { memo, useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { useAppColors } from '../theme/ThemeProvider';
+import { fontFamily } from '../theme/fonts';
+
+// Nothing in a life story may run, load or embed anything.
+const ignoredDomTags = ['img', 'iframe', 'script', 'style', 'object', 'embed', 'video', 'audio', 'svg', 'form', 'input', 'button', 'link', 'meta'];
+const inertLinks: Partial<RenderersProps> = { a: { onPress: () => {} } };
+const systemFonts = [fontFamily.regular, fontFamily.medium, fontFamily.bold];
+
+/** Renders a life story ("<div>" + fragment + "</div>") with every div at `fontSize`. */
+export const HtmlView = memo(function HtmlView({ html, fontSize }: { html: string; fontSize: number }) {
+  const { width } = useWindowDimensions();
+  const colors = useAppColors();
+  const tagsStyles = useMemo<MixedStyleRecord>(
+    () => ({
+      div: { fontSize },
+      b: { fontFamily: fontFamily.bold, fontWeight: 'normal' },
+      strong: { fontFamily: fontFamily.bold, fontWeight: 'normal' },
+    }),
+    [fontSize],
+  );
+  const baseStyle = useMemo(() => ({ fontFamily: fontFamily.regular, color: colors.text }), [colors.text]);
+  const source = useMemo(() => ({ html: `<div>${html}</div>` }), [html]);
+  return (
+    <RenderHTML
+      contentWidth={width}
+      source={source}
+      tagsStyles={tagsStyles}
+      baseStyle={baseStyle}
+      systemFonts={systemFonts}
+      renderersProps={inertLinks}
+      ignoredDomTags={ignoredDomTags}
+    />
+  );
+});

@@ -1,0 +1,39 @@
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import { Pressable, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { tooggleTextSize } from '../globals';
+import { appBarHeight } from './AppBar';
+
+const size = 48;
+
+/** The round button over the title bar's lower edge that steps the detail text size. */
+export function TextSizeButton() {
+  const insets = useSafeAreaInsets();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Text size"
+      onPress={() => {
+        tooggleTextSize().catch(() => {});
+      }}
+      style={[styles.button, { top: insets.top + appBarHeight - size / 2 }]}
+    >
+      <FontAwesome6 name="plus-minus" solid size={22} color="#FFFFFF" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    right: 16,
+    width: size,
+    height: size,
+    borderRadius: size / 2,
+    backgroundColor: 'transparent',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 2,
+  },
+});

@@ -1,0 +1,5 @@
+// Placeholder until app-open ads land.
+export class AppOpenAdManager {
+  loadAd(): void {}
+  showAdIfAvailable(): void {}
+}

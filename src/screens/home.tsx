@@ -1,31 +1,114 @@
-import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, BackHandler, Platform, StyleSheet, View } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppLifecycleReactor } from '../ads/AppLifecycleReactor';
+import { AppOpenAdManager } from '../ads/AppOpenAdManager';
+import { MyAds } from '../ads/MyAds';
 import { reportScreen } from '../business/analytics';
 import { translate } from '../business/translations';
 import { setDeviceLocale, setTextSize, useDeviceLocale } from '../globals';
+import type { RootStackParamList } from '../navigation/routes';
 import { preferredLanguages } from '../platform/device';
+import { useAppColors } from '../theme/ThemeProvider';
 import { AppBar } from '../ui/AppBar';
-import { Hanvarlar } from './hanvarlar';
+import { BottomBar } from './home/BottomBar';
+import { DrawerContent } from './home/DrawerContent';
+import { tabs } from './home/tabs';
+
+/** What the back button does on the home screen: "swallow" it, "closeDrawer", or let it "leave". */
+export function homeBackAction(selectedIndex: number, drawerOpen: boolean): 'swallow' | 'closeDrawer' | 'leave' {
+  if (selectedIndex === 0) return 'swallow'; // the rulers list refuses to be left
+  return drawerOpen ? 'closeDrawer' : 'leave';
+}
 
 export function Home() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const colors = useAppColors();
+  const insets = useSafeAreaInsets();
   const deviceLocale = useDeviceLocale();
+  const [_selectedIndex, setSelectedIndex] = useState(0);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const _appLifecycleReactor = useRef<AppLifecycleReactor | null>(null);
+
   useEffect(() => {
     reportScreen('Home');
     setDeviceLocale(preferredLanguages).catch(() => {});
+    MyAds.createInterstitialAd();
+    const appOpenAdManager = new AppOpenAdManager();
+    appOpenAdManager.loadAd();
+    _appLifecycleReactor.current = new AppLifecycleReactor(appOpenAdManager);
+    _appLifecycleReactor.current.listenToAppStateChanges();
     setTextSize().catch(() => {});
   }, []);
+
+  // The title follows the tab and the language at every build.
+  const _title = translate(tabs[_selectedIndex].titleKey);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (Platform.OS !== 'android') return undefined;
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        const action = homeBackAction(_selectedIndex, drawerOpen);
+        if (action === 'closeDrawer') setDrawerOpen(false);
+        return action !== 'leave';
+      });
+      return () => subscription.remove();
+    }, [_selectedIndex, drawerOpen]),
+  );
+
+  const selectFromDrawer = (index: number) => {
+    setDrawerOpen(false);
+    setSelectedIndex(index);
+  };
+
+  const openSettings = () => {
+    setDrawerOpen(false);
+    navigation.push('SettingsPage');
+  };
+
+  const tapBottomBar = async (index: number) => {
+    try {
+      await MyAds.showInterstitial();
+    } catch {
+      return; // a failed pacing call ends the tap before the tab changes
+    }
+    setSelectedIndex(index);
+  };
+
+  const TabScreen = tabs[_selectedIndex].screen;
+
   return (
-    <View style={styles.fill}>
-      <AppBar title={translate('tarvelia')} />
-      {deviceLocale === null ? (
-        <View style={styles.centre}>
-          <ActivityIndicator />
-        </View>
-      ) : (
-        <Hanvarlar />
+    <Drawer
+      open={drawerOpen}
+      onOpen={() => setDrawerOpen(true)}
+      onClose={() => setDrawerOpen(false)}
+      drawerType="front"
+      drawerStyle={{ backgroundColor: colors.surface, width: 304 }}
+      renderDrawerContent={() => (
+        <DrawerContent onTab={selectFromDrawer} onSettings={openSettings} topInset={insets.top} />
       )}
-    </View>
+    >
+      <View style={[styles.fill, { backgroundColor: colors.background }]}>
+        <AppBar
+          title={_title}
+          leading={{ icon: 'menu', label: 'Open navigation menu', onPress: () => setDrawerOpen(true) }}
+        />
+        <View style={styles.fill}>
+          {deviceLocale === null ? (
+            <View style={styles.centre}>
+              <ActivityIndicator color={colors.primary} size="large" accessibilityLabel="Loading" />
+            </View>
+          ) : (
+            <TabScreen key={_selectedIndex} />
+          )}
+        </View>
+        <BottomBar selectedIndex={_selectedIndex} onTap={(index) => void tapBottomBar(index)} />
+      </View>
+    </Drawer>
   );
 }
 

@@ -1,0 +1,71 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openApp, screenshot, settle } from './harness';
+
+const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
+
+describe('home and settings', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(() => browser.close());
+
+  for (const colorScheme of ['light', 'dark'] as const) {
+    it(`shows the title bar, the rulers tab and the bottom bar, and opens the drawer (${colorScheme})`, async () => {
+      const app = await openApp(browser, { colorScheme });
+      const { page } = app;
+      await tab(page, 'Sultans').waitFor({ timeout: 20000 });
+      await settle(page);
+      for (const label of ['Sultans', 'Important Figures', 'Photographs', 'Chronology']) {
+        assert.ok(await tab(page, label).isVisible(), label);
+      }
+      assert.equal(await tab(page, 'Sultans').getAttribute('aria-selected'), 'true');
+      await screenshot(page, `home-${colorScheme}`);
+
+      await page.getByRole('button', { name: 'Open navigation menu' }).click();
+      const settingsEntry = page.getByRole('menuitem', { name: 'Settings' });
+      await settingsEntry.waitFor();
+      await page.waitForTimeout(400);
+      await screenshot(page, `home-drawer-${colorScheme}`);
+
+      await page.getByRole('menuitem', { name: 'Chronology' }).click();
+      await page.waitForTimeout(400);
+      assert.equal(await tab(page, 'Chronology').getAttribute('aria-selected'), 'true');
+      assert.ok(await page.getByText('Chronology', { exact: true }).first().isVisible());
+      assert.deepEqual(app.errors, []);
+      await app.close();
+    });
+  }
+
+  it('switches the language in settings, and the new home screen speaks Turkish', async () => {
+    const app = await openApp(browser);
+    const { page } = app;
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await page.getByRole('menuitem', { name: 'Settings' }).click();
+    const dropdown = page.getByRole('combobox', { name: 'Language' });
+    await dropdown.waitFor();
+    await settle(page);
+    await screenshot(page, 'settings-en');
+    await dropdown.click();
+    await page.getByRole('menuitem', { name: 'Türkçe' }).click();
+    await tab(page.locator('body'), 'Hanvarlar').first().waitFor({ timeout: 10000 }).catch(() => {});
+    await page.getByRole('tab', { name: 'Önemli Kişiler' }).first().waitFor({ state: 'visible' });
+    await settle(page);
+    await screenshot(page, 'home-after-turkish');
+    assert.equal(await page.evaluate(() => localStorage.getItem('deviceLocale')), 's:tr');
+
+    await page.reload();
+    await page.getByRole('tab', { name: 'Hanvarlar' }).first().waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await page.getByRole('menuitem', { name: 'Ayarlar' }).click();
+    await page.getByText('Gizlilik Politikası').waitFor();
+    await settle(page);
+    await screenshot(page, 'settings-tr-dark-free');
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+});

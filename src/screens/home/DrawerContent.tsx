@@ -1,0 +1,60 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { type TextKey, translate } from '../../business/translations';
+import { assetBundle } from '../../platform/assetBundle';
+import { useAppColors } from '../../theme/ThemeProvider';
+import { AppText } from '../../ui/AppText';
+
+const headerImage = assetBundle.image('assets/hanvarlar_photos/2.jpg');
+
+type EntryIcon = 'home' | 'people' | 'photo' | 'date-range' | 'settings';
+const entries: readonly { icon: EntryIcon; labelKey: TextKey }[] = [
+  { icon: 'home', labelKey: 'hanvarlar' },
+  { icon: 'people', labelKey: 'onemliKisiler' },
+  { icon: 'photo', labelKey: 'fotograflar' },
+  { icon: 'date-range', labelKey: 'kronoloji' },
+  { icon: 'settings', labelKey: 'ayarlar' },
+];
+
+interface DrawerContentProps {
+  onTab: (index: number) => void;
+  onSettings: () => void;
+  topInset: number;
+}
+
+export function DrawerContent({ onTab, onSettings, topInset }: DrawerContentProps) {
+  const colors = useAppColors();
+  return (
+    <ScrollView style={{ backgroundColor: colors.surface }}>
+      <View style={[styles.header, { height: 160 + topInset }]}>
+        {headerImage !== null && (
+          <Image source={headerImage} resizeMode="stretch" style={StyleSheet.absoluteFill} accessibilityIgnoresInvertColors />
+        )}
+        <AppText weight="medium" size={20} color="#FFFFFF" style={styles.headerText}>
+          {translate('tarvelia')}
+        </AppText>
+      </View>
+      {entries.map((entry, index) => (
+        <Pressable
+          key={entry.labelKey}
+          accessibilityRole="menuitem"
+          accessibilityLabel={translate(entry.labelKey)}
+          android_ripple={{ color: colors.divider }}
+          onPress={() => (index < 4 ? onTab(index) : onSettings())}
+          style={({ pressed }) => [styles.entry, pressed && { backgroundColor: colors.divider }]}
+        >
+          <MaterialIcons name={entry.icon} size={24} color={colors.secondaryText} />
+          <AppText size={16} style={styles.entryText}>{` ${translate(entry.labelKey)}`}</AppText>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { backgroundColor: '#00695C', justifyContent: 'flex-end' },
+  headerText: { position: 'absolute', left: 16, bottom: 12 },
+  entry: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 16 },
+  entryText: { marginLeft: 16 },
+});

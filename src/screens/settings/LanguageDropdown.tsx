@@ -1,0 +1,79 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppColors } from '../../theme/ThemeProvider';
+import { AppText } from '../../ui/AppText';
+
+const blue = '#2196F3';
+
+export const languageChoices = [
+  { value: 'en', label: 'English' },
+  { value: 'tr', label: 'Türkçe' },
+] as const;
+
+/** A drop-down of the two languages; a value outside them ("az") shows no current choice. */
+export function LanguageDropdown({ value, onChange }: { value: string | null; onChange: (value: string) => void }) {
+  const colors = useAppColors();
+  const [open, setOpen] = useState(false);
+  const current = languageChoices.find((choice) => choice.value === value);
+  return (
+    <View style={styles.wrap}>
+      <Pressable
+        accessibilityRole="combobox"
+        accessibilityLabel="Language"
+        accessibilityValue={{ text: current?.label ?? '' }}
+        onPress={() => setOpen(true)}
+        style={styles.field}
+      >
+        <AppText size={16} color={blue} style={styles.value}>
+          {current?.label ?? ''}
+        </AppText>
+        <MaterialIcons name="arrow-drop-down" size={24} color={colors.secondaryText} />
+      </Pressable>
+      <View style={styles.underline} />
+      <Modal transparent visible={open} animationType="none" onRequestClose={() => setOpen(false)}>
+        <Pressable style={styles.backdrop} accessibilityLabel="Close menu" onPress={() => setOpen(false)}>
+          <View style={[styles.menu, { backgroundColor: colors.card }]} accessibilityRole="menu">
+            {languageChoices.map((choice) => (
+              <Pressable
+                key={choice.value}
+                accessibilityRole="menuitem"
+                accessibilityLabel={choice.label}
+                accessibilityState={{ selected: choice.value === value }}
+                onPress={() => {
+                  setOpen(false);
+                  onChange(choice.value);
+                }}
+                style={({ pressed }) => [styles.option, pressed && { backgroundColor: colors.divider }]}
+              >
+                <AppText size={16} color={blue}>
+                  {choice.label}
+                </AppText>
+              </Pressable>
+            ))}
+          </View>
+        </Pressable>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { marginLeft: 16, minWidth: 140 },
+  field: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
+  value: { flex: 1 },
+  underline: { height: 2, backgroundColor: blue },
+  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: '#00000033' },
+  menu: {
+    minWidth: 200,
+    borderRadius: 4,
+    paddingVertical: 8,
+    elevation: 16,
+    shadowColor: '#000',
+    shadowOpacity: 0.3,
+    shadowRadius: 16,
+    shadowOffset: { width: 0, height: 8 },
+  },
+  option: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16 },
+});

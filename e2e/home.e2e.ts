@@ -52,7 +52,6 @@ describe('home and settings', () => {
     await screenshot(page, 'settings-en');
     await dropdown.click();
     await page.getByRole('menuitem', { name: 'Türkçe' }).click();
-    await tab(page.locator('body'), 'Hanvarlar').first().waitFor({ timeout: 10000 }).catch(() => {});
     await page.getByRole('tab', { name: 'Önemli Kişiler' }).first().waitFor({ state: 'visible' });
     await settle(page);
     await screenshot(page, 'home-after-turkish');

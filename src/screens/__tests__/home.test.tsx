@@ -1,0 +1,135 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler, Platform } from 'react-native';
+
+import { AppLifecycleReactor } from '../../ads/AppLifecycleReactor';
+import { AppOpenAdManager } from '../../ads/AppOpenAdManager';
+import { MyAds } from '../../ads/MyAds';
+import { setAnalyticsForTests } from '../../business/analytics';
+import { shared } from '../../globals';
+import { ScreenViewRecorder } from '../../platform/screenViewRecorder';
+import { forgetPreferencesInMemory } from '../../platform/preferences';
+import { renderScreen } from '../../testing/renderScreen';
+import { Home, homeBackAction } from '../home';
+
+jest.mock('../../platform/device', () => ({
+  ...jest.requireActual('../../platform/device'),
+  preferredLanguages: () => ['tr'],
+}));
+
+let recorder: ScreenViewRecorder;
+const steps: string[] = [];
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  forgetPreferencesInMemory();
+  shared.reset();
+  recorder = new ScreenViewRecorder();
+  setAnalyticsForTests(recorder);
+  steps.length = 0;
+  jest.spyOn(recorder, 'logScreenView').mockImplementation((name) => {
+    steps.push(`screen ${name}`);
+    recorder.screenViews.push(name);
+    return Promise.resolve();
+  });
+  jest.spyOn(MyAds, 'createInterstitialAd').mockImplementation(() => void steps.push('interstitial'));
+  jest.spyOn(MyAds, 'showInterstitial').mockResolvedValue(false);
+  jest.spyOn(AppOpenAdManager.prototype, 'loadAd').mockImplementation(() => void steps.push('appOpen load'));
+  jest
+    .spyOn(AppLifecycleReactor.prototype, 'listenToAppStateChanges')
+    .mockImplementation(() => void steps.push('reactor listening'));
+});
+afterEach(() => jest.restoreAllMocks());
+
+const tab = (label: string) => screen.getByRole('tab', { name: label });
+
+describe('Home', () => {
+  it('runs its first-showing steps in order and shows a progress indicator until the language is known', async () => {
+    let storeReady: () => void = () => {};
+    const keys = AsyncStorage.getAllKeys;
+    jest.spyOn(AsyncStorage, 'getAllKeys').mockImplementationOnce(
+      () => new Promise((resolve) => (storeReady = () => resolve(keys()))),
+    );
+    await renderScreen(<Home />);
+    expect(steps.slice(0, 4)).toEqual(['screen Home', 'interstitial', 'appOpen load', 'reactor listening']);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(tab('Sultans')).toBeTruthy(); // English until the language is known
+    await act(async () => storeReady());
+    expect(await screen.findByRole('tab', { name: 'Hanvarlar' })).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(shared.deviceLocale).toBe('tr');
+    expect(screen.getAllByText('Tarvelia')).toHaveLength(2); // title bar and drawer header
+    expect(recorder.screenViews).toContain('Hanvarlar');
+  });
+
+  it('counts every bottom-bar tap, also on the shown tab, and never a drawer choice', async () => {
+    await AsyncStorage.setItem('deviceLocale', 's:en');
+    await renderScreen(<Home />);
+    await screen.findByText('Hanvarlar');
+    const pacing = jest.mocked(MyAds.showInterstitial);
+
+    await fireEvent.press(tab('Chronology'));
+    expect(pacing).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByText('Chronology').length).toBeGreaterThan(1); // title and label
+    await fireEvent.press(tab('Chronology'));
+    expect(pacing).toHaveBeenCalledTimes(2);
+
+    await fireEvent.press(screen.getByRole('menuitem', { name: 'Important Figures' }));
+    expect(pacing).toHaveBeenCalledTimes(2);
+    expect(screen.getAllByText('Important Figures').length).toBeGreaterThan(1);
+    await fireEvent.press(screen.getByRole('menuitem', { name: 'Settings' }));
+    expect(pacing).toHaveBeenCalledTimes(2);
+  });
+
+  it('creates a tab afresh when it is selected again, so it reports its name again', async () => {
+    await AsyncStorage.setItem('deviceLocale', 's:en');
+    await renderScreen(<Home />);
+    await screen.findByText('Hanvarlar');
+    await fireEvent.press(tab('Chronology'));
+    await fireEvent.press(tab('Sultans'));
+    expect(recorder.screenViews.filter((name) => name === 'Hanvarlar')).toHaveLength(2);
+    expect(recorder.screenViews).toContain('Kronoloji');
+  });
+
+  it('keeps the tab when the pacing call fails', async () => {
+    await AsyncStorage.setItem('deviceLocale', 's:en');
+    jest.mocked(MyAds.showInterstitial).mockRejectedValue(new Error('store unavailable'));
+    await renderScreen(<Home />);
+    await screen.findByText('Hanvarlar');
+    await fireEvent.press(tab('Photographs'));
+    expect(screen.queryByText('Fotograflar')).toBeNull();
+  });
+});
+
+describe('back button', () => {
+  it.each([
+    [0, false, 'swallow'],
+    [0, true, 'swallow'],
+    [1, false, 'leave'],
+    [2, true, 'closeDrawer'],
+    [3, false, 'leave'],
+  ] as const)('on tab %i with the drawer open: %p → %s', (index, drawerOpen, action) => {
+    expect(homeBackAction(index, drawerOpen)).toBe(action);
+  });
+
+  it('is swallowed on Android while the rulers tab is shown, and let through on another tab', async () => {
+    const original = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
+    const handlers: (() => boolean)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler as () => boolean);
+      return { remove: () => handlers.splice(handlers.indexOf(handler as () => boolean), 1) };
+    });
+    try {
+      await AsyncStorage.setItem('deviceLocale', 's:en');
+      await renderScreen(<Home />);
+      await screen.findByText('Hanvarlar');
+      const press = () => handlers.reduceRight((handled, handler) => handled || handler(), false);
+      expect(press()).toBe(true);
+      await fireEvent.press(tab('Chronology'));
+      expect(await act(async () => press())).toBe(false);
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+    }
+  });
+});

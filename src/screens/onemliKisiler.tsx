@@ -1,16 +1,141 @@
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { CachedNativeAdWidget } from '../ads/CachedNativeAdWidget';
+import { MyAds } from '../ads/MyAds';
 import { reportScreen } from '../business/analytics';
+import { translate } from '../business/translations';
+import { adUnitIds } from '../config/settings';
+import { personPhotoUrl } from '../content/personPhoto';
+import { decodeRecords, isPersonRecord, type PersonRecord } from '../content/records';
+import { useDataFile } from '../content/useDataFile';
+import { useTextSize } from '../globals';
+import type { RootStackParamList } from '../navigation/routes';
+import { debugLog, describe } from '../platform/debugLog';
+import { useBrightness } from '../platform/device';
+import { useAppColors } from '../theme/ThemeProvider';
 import { AppText } from '../ui/AppText';
+import { DetailButton } from '../ui/DetailButton';
+import { NetworkImage } from '../ui/NetworkImage';
+import { FixedRing } from '../ui/Rings';
+import { myBoxDecoration } from '../ui/myBoxDecoration';
+
+const personFile = 'assets/onemli_kisiler.json';
+const rowTextCap = 19;
+
+/** Orders people by name in place, code unit by code unit: no collation, no case folding. */
+export function sortByName(people: PersonRecord[]): PersonRecord[] {
+  return people.sort((a, b) => (a.ad < b.ad ? -1 : a.ad > b.ad ? 1 : 0));
+}
+
+function decodePeople(text: string, fileName: string): PersonRecord[] {
+  return sortByName(decodeRecords(text, isPersonRecord, fileName));
+}
+
+/** The native ad after row i: after the 2nd, 8th, 14th … row. */
+export function adSlotAfter(index: number): string | null {
+  return index % 6 === 1 ? `listAd${index}` : null;
+}
 
 export function OnemliKisiler() {
-  useEffect(() => reportScreen('OnemliKisiler'), []);
+  // loadJson: the person file of the current language, read once; decoded and sorted in one update.
+  const people = useDataFile(personFile, decodePeople, () => reportScreen('OnemliKisiler'));
+  const textSize = useTextSize();
+  const isDark = useBrightness() === 'dark';
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+
+  if (!people || people.length === 0) return <FixedRing arc={0.9} />;
+
+  const s = Math.min(textSize, rowTextCap);
+  const open = async (person: PersonRecord) => {
+    try {
+      await MyAds.showInterstitial();
+    } catch (error) {
+      debugLog(`Interstitial pacing failed: ${describe(error)}`);
+      return;
+    }
+    navigation.push('OnemliKisilerDetayPage', { person });
+  };
+
   return (
-    <View style={styles.centre}>
-      <AppText size={18}>OnemliKisiler</AppText>
-    </View>
+    <ScrollView>
+      {people.map((person, index) => (
+        <PersonRow
+          key={`${index}:${person.id}`}
+          person={person}
+          size={s}
+          adSlot={adSlotAfter(index)}
+          isDark={isDark}
+          onOpen={() => void open(person)}
+        />
+      ))}
+    </ScrollView>
   );
 }
 
-const styles = StyleSheet.create({ centre: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+interface PersonRowProps {
+  person: PersonRecord;
+  size: number;
+  adSlot: string | null;
+  isDark: boolean;
+  onOpen: () => void;
+}
+
+function PersonRow({ person, size, adSlot, isDark, onOpen }: PersonRowProps) {
+  const colors = useAppColors();
+  const detay = translate('detay');
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={person.ad}
+      onPress={onOpen}
+      android_ripple={{ color: colors.divider }}
+      style={({ pressed }) =>
+        pressed && Platform.OS !== 'android' && { backgroundColor: colors.divider }
+      }
+    >
+      <View>
+        <View style={[myBoxDecoration(), styles.frame]}>
+          <View style={styles.photoPart}>
+            <NetworkImage uri={personPhotoUrl(person)} contentFit="cover" style={styles.photo} />
+          </View>
+          <View style={styles.labelsPart}>
+            <AppText weight="bold" size={size}>
+              {translate('adi')}
+            </AppText>
+            <AppText weight="bold" size={size}>
+              {translate('dogumu')}
+            </AppText>
+            <AppText weight="bold" size={size}>
+              {translate('olumu')}
+            </AppText>
+          </View>
+          <View style={styles.valuesPart}>
+            <AppText size={size}>{`: ${person.ad}`}</AppText>
+            <AppText size={size}>{`: ${person.dogumTarihi}`}</AppText>
+            <AppText size={size}>{`: ${person.olumTarihi}`}</AppText>
+          </View>
+        </View>
+        <DetailButton label={detay} size={size} onPress={onOpen} />
+      </View>
+      {adSlot !== null && (
+        <CachedNativeAdWidget
+          slotName={adSlot}
+          adUnitId={adUnitIds.native}
+          factoryId="nativeAdListTile2"
+          isDark={isDark}
+        />
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { margin: 3, flexDirection: 'row', overflow: 'hidden' },
+  photoPart: { flex: 3 },
+  // The photos are portraits; a fixed shape keeps the rows still while they load.
+  photo: { width: '100%', aspectRatio: 3 / 4 },
+  labelsPart: { flex: 2, paddingLeft: 3 },
+  valuesPart: { flex: 5 },
+});

@@ -1,7 +1,103 @@
-import { View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { CachedNativeAdWidget } from '../ads/CachedNativeAdWidget';
+import { reportScreen } from '../business/analytics';
+import { translate } from '../business/translations';
+import { adUnitIds } from '../config/settings';
+import { personPhotoUrl } from '../content/personPhoto';
 import type { PersonRecord } from '../content/records';
+import { useTextSize } from '../globals';
+import { useBrightness } from '../platform/device';
+import { useAppColors } from '../theme/ThemeProvider';
+import { AppBar } from '../ui/AppBar';
+import { AppText } from '../ui/AppText';
+import { HtmlView } from '../ui/HtmlView';
+import { NetworkImage } from '../ui/NetworkImage';
+import { TextSizeButton } from '../ui/TextSizeButton';
+
+const lifeBandColour = '#F4A261';
 
 export function OnemliKisilerDetay({ person }: { person?: PersonRecord }) {
-  return <View style={{ flex: 1 }} accessibilityLabel={person?.ad} />;
+  const colors = useAppColors();
+  useEffect(() => {
+    if (person) reportScreen('OnemliKisilerDetay');
+  }, [person]);
+  // Opened by its route name there is no record to show: an empty page.
+  if (!person) return <View style={[styles.fill, { backgroundColor: colors.background }]} />;
+  return <PersonPage person={person} />;
 }
+
+function PersonPage({ person }: { person: PersonRecord }) {
+  const colors = useAppColors();
+  const navigation = useNavigation();
+  const t = useTextSize();
+  const isDark = useBrightness() === 'dark';
+  const { width, height } = useWindowDimensions();
+
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.background }]}>
+      <AppBar
+        title={person.ad}
+        leading={{ icon: 'arrow-back', label: 'Back', onPress: () => navigation.goBack() }}
+      />
+      <ScrollView contentContainerStyle={styles.body}>
+        <NetworkImage
+          uri={personPhotoUrl(person)}
+          contentFit="cover"
+          accessibilityLabel={person.ad}
+          style={{ width, height: height / 1.8 }}
+        />
+        <AppText weight="bold" size={t} style={styles.centred}>
+          {person.ad}
+        </AppText>
+        <View style={styles.facts}>
+          <View style={styles.labels}>
+            <AppText weight="bold" size={t}>
+              {translate('adi')}
+            </AppText>
+            <AppText weight="bold" size={t}>
+              {translate('dogumu')}
+            </AppText>
+            <AppText weight="bold" size={t}>
+              {translate('olumu')}
+            </AppText>
+          </View>
+          <View style={styles.values}>
+            <AppText size={t}>{`: ${person.ad}`}</AppText>
+            <AppText size={t}>{`: ${person.dogumTarihi}`}</AppText>
+            <AppText size={t}>{`: ${person.olumTarihi}`}</AppText>
+          </View>
+        </View>
+        <CachedNativeAdWidget
+          adUnitId={adUnitIds.native}
+          factoryId="nativeAdListTile2"
+          isDark={isDark}
+        />
+        <View style={styles.lifeBand}>
+          <AppText weight="bold" size={t} color="#FFFFFF" style={styles.centred}>
+            {translate('hayati')}
+          </AppText>
+        </View>
+        <HtmlView html={person.hayati} fontSize={t} />
+        <CachedNativeAdWidget
+          adUnitId={adUnitIds.native}
+          factoryId="nativeAdRectangular"
+          isDark={isDark}
+        />
+      </ScrollView>
+      <TextSizeButton />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  body: { alignItems: 'center' },
+  centred: { textAlign: 'center' },
+  facts: { flexDirection: 'row', alignSelf: 'stretch' },
+  labels: { flex: 3 },
+  values: { flex: 7 },
+  lifeBand: { alignSelf: 'stretch', margin: 3, padding: 10, backgroundColor: lifeBandColour },
+});

@@ -1,16 +1,123 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { CachedNativeAdWidget } from '../ads/CachedNativeAdWidget';
 import { reportScreen } from '../business/analytics';
+import { Helper } from '../business/helper';
+import { translate } from '../business/translations';
+import { adUnitIds } from '../config/settings';
+import { useTextSize } from '../globals';
+import type { RootStackParamList } from '../navigation/routes';
+import { assetBundle } from '../platform/assetBundle';
+import { useBrightness } from '../platform/device';
+import { useAppColors } from '../theme/ThemeProvider';
 import { AppText } from '../ui/AppText';
+import { Card } from '../ui/Card';
+
+export interface Period {
+  /** Two years joined by a hyphen; also the key of the period's events in the chronology file. */
+  label: string;
+  /** The id of the ruler whose portrait stands for the period. */
+  photo: string;
+}
+
+export const periods: readonly Period[] = [
+  { label: '1299-1399', photo: '1' },
+  { label: '1400-1499', photo: '7' },
+  { label: '1500-1599', photo: '10' },
+  { label: '1600-1699', photo: '17' },
+  { label: '1700-1799', photo: '26' },
+  { label: '1800-1899', photo: '31' },
+  { label: '1900-1922', photo: '35' },
+];
+
+export function periodPhotoPath(period: Period): string {
+  return 'assets/hanvarlar_photos/' + period.photo + '.jpg';
+}
+
+export const periodTextSizeCap = 20;
+const leadingSize = 56;
+const trailingGap = 50;
 
 export function Kronoloji() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const textSize = useTextSize();
+  const brightness = useBrightness();
+  const colors = useAppColors();
+  const c = Math.min(textSize, periodTextSizeCap);
+  const isDark = brightness === 'dark';
+
   useEffect(() => reportScreen('Kronoloji'), []);
+
+  const rectangularAd = (
+    <CachedNativeAdWidget
+      adUnitId={adUnitIds.native}
+      factoryId="nativeAdRectangular"
+      isDark={isDark}
+    />
+  );
+
+  const renderItem = ({ item, index }: { item: Period; index: number }) => {
+    const photo = assetBundle.image(periodPhotoPath(item));
+    const subtitle = translate('yillariarasindayasananlar');
+    return (
+      <View>
+        {index === 0 && rectangularAd}
+        <Card>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${item.label}, ${subtitle}`}
+            onPress={() => navigation.push('KronolojiDetayPage', { period: item.label })}
+            android_ripple={{ color: colors.divider }}
+            style={styles.tile}
+          >
+            {photo === null ? (
+              <View
+                testID={`periodPhoto-${index}`}
+                style={[styles.leading, { backgroundColor: colors.divider }]}
+              />
+            ) : (
+              <Image
+                testID={`periodPhoto-${index}`}
+                source={photo}
+                resizeMode="cover"
+                style={styles.leading}
+              />
+            )}
+            <View style={styles.texts}>
+              <AppText size={c}>{item.label}</AppText>
+              <AppText size={c} color={new Helper().colorDarkLight(brightness)}>
+                {subtitle}
+              </AppText>
+            </View>
+          </Pressable>
+        </Card>
+        {index === periods.length - 1 && (
+          <>
+            <View testID="trailingGap" style={styles.gap} />
+            {rectangularAd}
+          </>
+        )}
+      </View>
+    );
+  };
+
   return (
-    <View style={styles.centre}>
-      <AppText size={18}>Kronoloji</AppText>
-    </View>
+    <FlatList data={periods} keyExtractor={(period) => period.label} renderItem={renderItem} />
   );
 }
 
-const styles = StyleSheet.create({ centre: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 72,
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+  },
+  leading: { width: leadingSize, height: leadingSize, borderRadius: 2 },
+  texts: { flex: 1, marginLeft: 16 },
+  gap: { height: trailingGap },
+});

@@ -1,0 +1,18 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { useAppColors } from '../theme/ThemeProvider';
+
+/** A raised panel in the theme's card colour: margin 4, corner radius 4, a light shadow. */
+export function Card({ children, style }: { children: ReactNode; style?: ViewStyle }) {
+  const colors = useAppColors();
+  return <View style={[styles.card, { backgroundColor: colors.card }, style]}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  card: {
+    margin: 4,
+    borderRadius: 4,
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
+  },
+});

@@ -1,37 +1,74 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image, type ImageContentFit } from 'expo-image';
+import { Image, type ImageContentFit, type ImageLoadEventData } from 'expo-image';
 import { useState } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useAppColors } from '../theme/ThemeProvider';
 import { SpinningRing } from './Rings';
 
+/**
+ * How the picture fills its box. Besides the image loader's own fits, "fitHeight": the height
+ * fills the box with the aspect ratio kept, centred; a picture wider than the box is cut at
+ * both sides, a narrower one leaves the sides empty.
+ */
+export type NetworkImageFit = ImageContentFit | 'fitHeight';
+
 interface NetworkImageProps {
   uri: string;
-  contentFit?: ImageContentFit;
+  contentFit?: NetworkImageFit;
   style?: ViewStyle;
   accessibilityLabel?: string;
 }
 
+interface Size {
+  width: number;
+  height: number;
+}
+
+/** The loader's fit that draws a picture of `picture` size height-fitted into `box`. */
+export function heightFit(picture: Size | null, box: Size | null): ImageContentFit {
+  if (!picture || !box || picture.height <= 0 || box.height <= 0) return 'cover';
+  return picture.width / picture.height >= box.width / box.height ? 'cover' : 'contain';
+}
+
 /** A photo from the image server, cached on disk: a thin spinning ring while it loads, an error icon if it fails. */
-export function NetworkImage({ uri, contentFit = 'cover', style, accessibilityLabel }: NetworkImageProps) {
+export function NetworkImage({
+  uri,
+  contentFit = 'cover',
+  style,
+  accessibilityLabel,
+}: NetworkImageProps) {
   const colors = useAppColors();
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const [shownUri, setShownUri] = useState(uri);
+  const [picture, setPicture] = useState<Size | null>(null);
+  const [box, setBox] = useState<Size | null>(null);
   if (shownUri !== uri) {
     setShownUri(uri);
     setStatus('loading');
+    setPicture(null);
   }
+  const fitsHeight = contentFit === 'fitHeight';
+  const onLoad = (event: ImageLoadEventData) => {
+    if (fitsHeight) setPicture({ width: event.source.width, height: event.source.height });
+    setStatus('loaded');
+  };
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setBox((old) =>
+      old && old.width === width && old.height === height ? old : { width, height },
+    );
+  };
   return (
-    <View style={[styles.box, style]}>
+    <View style={[styles.box, style]} onLayout={fitsHeight ? onLayout : undefined}>
       {status !== 'failed' && (
         <Image
           source={{ uri }}
           cachePolicy="disk"
-          contentFit={contentFit}
+          contentFit={fitsHeight ? heightFit(picture, box) : contentFit}
           style={StyleSheet.absoluteFill}
           accessibilityLabel={accessibilityLabel}
-          onLoad={() => setStatus('loaded')}
+          onLoad={onLoad}
           onError={() => setStatus('failed')}
         />
       )}

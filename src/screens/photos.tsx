@@ -1,16 +1,54 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { reportScreen } from '../business/analytics';
-import { AppText } from '../ui/AppText';
+import { FixedRing } from '../ui/Rings';
+import { FirstPageButton } from './photos/FirstPageButton';
+import { GalleryPage } from './photos/GalleryPage';
+import { GalleryPager } from './photos/GalleryPager';
+import { fillImages, readCurrentPhotoId, setCurrentPhotoId } from './photos/galleryPages';
+import { PageController } from './photos/PageController';
 
+const renderPage = (page: number, uri: string) => <GalleryPage page={page} uri={uri} />;
+
+function storePage(index: number): void {
+  setCurrentPhotoId(index).catch(() => {
+    // A lost write only means the gallery reopens on an older page.
+  });
+}
+
+/** The photo tab: 100 pages, swiped one at a time, reopening on the page shown last. */
 export function Fotolar() {
-  useEffect(() => reportScreen('Fotograflar'), []);
+  const [images] = useState(() => fillImages());
+  const [pageController, setPageController] = useState<PageController | null>(null);
+
+  useEffect(() => {
+    reportScreen('Fotograflar');
+    let shown = true;
+    async function getCurrentPhotoId(): Promise<number> {
+      const p = await readCurrentPhotoId();
+      if (shown) setPageController(new PageController(p, images.length, storePage));
+      return p;
+    }
+    // An unreadable position keeps the fixed ring.
+    getCurrentPhotoId().catch(() => {});
+    return () => {
+      shown = false;
+    };
+  }, [images]);
+
+  const galleryView = pageController ? (
+    <GalleryPager controller={pageController} images={images} renderPage={renderPage} />
+  ) : (
+    <FixedRing />
+  );
+
   return (
-    <View style={styles.centre}>
-      <AppText size={18}>Fotograflar</AppText>
+    <View style={styles.fill}>
+      {galleryView}
+      <FirstPageButton onPress={() => pageController?.jumpToPage(0)} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ centre: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({ fill: { flex: 1 } });

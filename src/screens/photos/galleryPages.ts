@@ -1,0 +1,35 @@
+// The gallery's fixed series of pages: which page is an ad, which photo a page shows,
+// and the stored position of the page shown last.
+import { imageBaseUrl } from '../../config/settings';
+import { preferenceKeys } from '../../globals';
+import { getPreferences } from '../../platform/preferences';
+
+export const photoCount = 100;
+
+/** The image URLs in page order: element p is photo p + 1. */
+export function fillImages(baseUrl: string = imageBaseUrl): string[] {
+  return Array.from({ length: photoCount }, (_, p) => `${baseUrl}/ottoman_images/${p + 1}.jpg`);
+}
+
+/** Every fifth page after the first holds a large banner instead of its photo. */
+export function isAdPage(page: number): boolean {
+  return page % 5 === 0 && page > 0;
+}
+
+/** A stored page that is missing, not an integer or outside the series opens the first page. */
+export function validPhotoId(value: number | null): number {
+  if (value === null || !Number.isInteger(value) || value < 0 || value >= photoCount) return 0;
+  return value;
+}
+
+/** The page shown last, as stored. */
+export async function readCurrentPhotoId(): Promise<number> {
+  const preferences = await getPreferences();
+  return validPhotoId(preferences.getInt(preferenceKeys.photoId));
+}
+
+/** Stores the page now shown and settles when it is persisted. */
+export async function setCurrentPhotoId(index: number): Promise<void> {
+  const preferences = await getPreferences();
+  await preferences.setInt(preferenceKeys.photoId, index);
+}

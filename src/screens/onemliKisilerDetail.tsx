@@ -80,7 +80,9 @@ function PersonPage({ person }: { person: PersonRecord }) {
             {translate('hayati')}
           </AppText>
         </View>
-        <HtmlView html={person.hayati} fontSize={t} />
+        <View style={styles.lifeStory}>
+          <HtmlView html={person.hayati} fontSize={t} />
+        </View>
         <CachedNativeAdWidget
           adUnitId={adUnitIds.native}
           factoryId="nativeAdRectangular"
@@ -96,8 +98,10 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   body: { alignItems: 'center' },
   centred: { textAlign: 'center' },
-  facts: { flexDirection: 'row', alignSelf: 'stretch' },
-  labels: { flex: 3 },
+  // Set in from the screen's edges like the ruler detail's texts.
+  facts: { margin: 3, flexDirection: 'row', alignSelf: 'stretch' },
+  labels: { flex: 3, paddingLeft: 3 },
   values: { flex: 7 },
+  lifeStory: { margin: 5, alignSelf: 'stretch' },
   lifeBand: { alignSelf: 'stretch', margin: 3, padding: 10, backgroundColor: lifeBandColour },
 });

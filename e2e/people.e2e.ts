@@ -1,0 +1,203 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { baseUrl, launchBrowser, openApp, phone, screenshot, settle } from './harness';
+
+const texts = {
+  en: { tab: 'Important Figures', detail: 'Detail', name: 'Name', life: 'Life' },
+  tr: { tab: 'Önemli Kişiler', detail: 'Detay', name: 'Adı', life: 'Hayatı' },
+} as const;
+type Language = keyof typeof texts;
+
+const failedLoad = /Failed to load resource/;
+
+/** The rows' tap targets: the buttons that hold a detail button. */
+function rows(page: Page, language: Language): Locator {
+  return page
+    .getByRole('button')
+    .filter({ has: page.getByRole('button', { name: texts[language].detail, exact: true }) });
+}
+
+async function openPeople(page: Page, language: Language): Promise<Locator> {
+  await page.getByRole('tab', { name: texts[language].tab }).click();
+  const list = rows(page, language);
+  await list.first().waitFor({ state: 'visible', timeout: 20000 });
+  return list;
+}
+
+/**
+ * How the person photos on screen ended, once none of them is loading: loaded pictures and
+ * error icons. (On the web the browser fetches the photos of rows out of view lazily.)
+ */
+async function photoOutcome(page: Page): Promise<{ loaded: number; failed: number }> {
+  const handle = await page.waitForFunction(
+    () => {
+      // No named helpers in here: the test runner's transform would refer to its own globals.
+      const inView = [
+        ...document.querySelectorAll(
+          'img, [aria-label="Image not available"], [aria-label="Loading"]',
+        ),
+      ].filter((element) => {
+        const box = element.getBoundingClientRect();
+        return (
+          box.width > 0 &&
+          box.bottom > 0 &&
+          box.top < innerHeight &&
+          box.right > 0 &&
+          box.left < innerWidth
+        );
+      });
+      const loaded = inView.filter(
+        (element) =>
+          element instanceof HTMLImageElement &&
+          element.src.includes('/ottoman_images/onemliKisi_') &&
+          element.complete &&
+          element.naturalWidth > 0,
+      ).length;
+      const failed = inView.filter(
+        (element) => element.getAttribute('aria-label') === 'Image not available',
+      ).length;
+      const pending = inView.filter(
+        (element) => element.getAttribute('aria-label') === 'Loading',
+      ).length;
+      return pending === 0 && loaded + failed > 0 ? { loaded, failed } : null;
+    },
+    undefined,
+    { timeout: 20000 },
+  );
+  return (await handle.jsonValue()) as { loaded: number; failed: number };
+}
+
+async function platesServed(): Promise<boolean> {
+  const response = await fetch(`${baseUrl}/ottoman_images/onemliKisi_1.jpg`);
+  return response.ok && (response.headers.get('content-type') ?? '').startsWith('image/');
+}
+
+describe('important people', () => {
+  let browser: Browser;
+  let served = false;
+  before(async () => {
+    browser = await launchBrowser();
+    served = await platesServed();
+  });
+  after(() => browser.close());
+
+  const cases = [
+    ['light', 'en'],
+    ['dark', 'tr'],
+    ['dark', 'en'],
+    ['light', 'tr'],
+  ] as const;
+  for (const [colorScheme, language] of cases) {
+    it(`lists the people sorted with their photos and opens one (${colorScheme}, ${language})`, async (t) => {
+      const app = await openApp(browser, {
+        colorScheme,
+        preferences: { deviceLocale: `s:${language}` },
+        // Until the plates are on the image server their requests fail with 404.
+        allowConsole: served ? [] : [failedLoad],
+      });
+      const { page } = app;
+      const list = await openPeople(page, language);
+      const names = await list.evaluateAll((elements) =>
+        elements.map((element) => element.getAttribute('aria-label') ?? ''),
+      );
+      assert.equal(names.length, 44);
+      assert.deepEqual(names, [...names].sort(), 'sorted by code units');
+
+      const photos = await photoOutcome(page);
+      if (served) assert.equal(photos.failed, 0);
+      else {
+        t.diagnostic('the person plates are not on the image server yet: error icons expected');
+        assert.equal(photos.loaded, 0);
+      }
+      assert.ok(photos.loaded + photos.failed >= 4, 'the photos of the rows on screen');
+
+      // The detail button: 80 × 25, 9 from the right of the row area, 0.5 from its bottom.
+      const firstRow = list.first();
+      const rowBox = (await firstRow.locator('> div').first().boundingBox())!;
+      const buttonBox = (await firstRow
+        .getByRole('button', { name: texts[language].detail })
+        .boundingBox())!;
+      assert.deepEqual([buttonBox.width, buttonBox.height], [80, 25]);
+      assert.ok(Math.abs(rowBox.x + rowBox.width - 9 - (buttonBox.x + buttonBox.width)) < 1);
+      assert.ok(Math.abs(rowBox.y + rowBox.height - 0.5 - (buttonBox.y + buttonBox.height)) < 1);
+      assert.ok(rowBox.width > phone.width - 1, 'a row spans the screen');
+      await settle(page);
+      await screenshot(page, `people-list-${colorScheme}-${language}`);
+
+      // The native slot after the second row sits inside its tap target.
+      await list.nth(1).scrollIntoViewIfNeeded();
+      await settle(page);
+      await screenshot(page, `people-list-ad-${colorScheme}-${language}`);
+
+      const chosen = names[1];
+      await list.nth(1).click();
+      const lifeBand = page.getByText(texts[language].life, { exact: true });
+      await lifeBand.waitFor({ state: 'visible' });
+      const header = page.getByRole('heading').filter({ hasText: chosen });
+      assert.ok(await header.first().isVisible(), 'the title is the name');
+      const detailPhoto = await photoOutcome(page);
+      assert.deepEqual(detailPhoto, served ? { loaded: 1, failed: 0 } : { loaded: 0, failed: 1 });
+      await settle(page);
+      await screenshot(page, `person-detail-${colorScheme}-${language}`);
+
+      // The text-size button steps the body text; the list shows the size capped at 19.
+      const nameLabel = page.getByText(texts[language].name, { exact: true }).last();
+      const sizeOf = (locator: Locator) =>
+        locator.evaluate((element) => getComputedStyle(element).fontSize);
+      assert.equal(await sizeOf(nameLabel), '16px');
+      for (let press = 0; press < 3; press++)
+        await page.getByRole('button', { name: 'Text size' }).click();
+      await page.waitForFunction(
+        (element) => getComputedStyle(element!).fontSize === '22px',
+        await nameLabel.elementHandle(),
+      );
+      assert.equal(await page.evaluate(() => localStorage.getItem('yaziFontSize')), 'd:22');
+      await lifeBand.scrollIntoViewIfNeeded();
+      await settle(page);
+      await screenshot(page, `person-detail-22-${colorScheme}-${language}`);
+
+      await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+      await list.first().waitFor({ state: 'visible' });
+      const rowLabel = list.first().getByText(texts[language].name, { exact: true });
+      assert.equal(await sizeOf(rowLabel), '19px');
+      assert.deepEqual(app.errors, []);
+      await app.close();
+    });
+  }
+
+  for (const [colorScheme, language] of [
+    ['light', 'en'],
+    ['dark', 'tr'],
+  ] as const) {
+    it(`shows error icons and stays usable with the image server down (${colorScheme}, ${language})`, async () => {
+      const app = await openApp(browser, {
+        colorScheme,
+        preferences: { deviceLocale: `s:${language}` },
+        allowConsole: [failedLoad],
+      });
+      const { page, context } = app;
+      await context.route('**/ottoman_images/**', (route) => route.abort());
+      const list = await openPeople(page, language);
+      const photos = await photoOutcome(page);
+      assert.equal(photos.loaded, 0);
+      assert.ok(photos.failed >= 4);
+      await settle(page);
+      await screenshot(page, `people-list-down-${colorScheme}-${language}`);
+      await list.last().scrollIntoViewIfNeeded();
+      assert.equal((await photoOutcome(page)).loaded, 0);
+      await settle(page);
+      await screenshot(page, `people-list-down-end-${colorScheme}-${language}`);
+
+      await list.nth(2).click();
+      await page.getByText(texts[language].life, { exact: true }).waitFor({ state: 'visible' });
+      await page.locator('[aria-label="Image not available"]').last().waitFor({ state: 'visible' });
+      await settle(page);
+      await screenshot(page, `person-detail-down-${colorScheme}-${language}`);
+      assert.deepEqual(app.errors, []);
+      await app.close();
+    });
+  }
+});

@@ -1,7 +1,19 @@
+// Shows the app-open ad on every return to the foreground.
+import type { AppState } from '../platform/adsSdk';
+import { getAdsSdk } from '../platform/currentAdsSdk';
 import type { AppOpenAdManager } from './AppOpenAdManager';
 
-// Placeholder until app-open ads land.
 export class AppLifecycleReactor {
   constructor(readonly appOpenAdManager: AppOpenAdManager) {}
-  listenToAppStateChanges(): void {}
+
+  /** Subscribes for the rest of the process. */
+  listenToAppStateChanges(): void {
+    const notifier = getAdsSdk().appStateEventNotifier;
+    notifier.startListening();
+    notifier.onAppStateChanged((state) => this._onAppStateChanged(state));
+  }
+
+  _onAppStateChanged(state: AppState): void {
+    if (state === 'foreground') this.appOpenAdManager.showAdIfAvailable();
+  }
 }

@@ -1,5 +1,69 @@
-// Placeholder until app-open ads land.
+// Loads, holds, ages out and shows the app-open ad.
+import { adUnitIds } from '../config/settings';
+import type { AppOpenAd } from '../platform/adsSdk';
+import { microsecondsPerHour, now } from '../platform/clock';
+import { getAdsSdk } from '../platform/currentAdsSdk';
+import { debugLog } from '../platform/debugLog';
+
+const portrait = 1;
+
 export class AppOpenAdManager {
-  loadAd(): void {}
-  showAdIfAvailable(): void {}
+  adUnitId = adUnitIds.appOpen;
+  loadedAd: AppOpenAd | null = null;
+  /** From the SDK's "shown" until its "dismissed" or "failed to show". */
+  isShowing = false;
+  /** Microseconds. */
+  maxCacheDuration = 4 * microsecondsPerHour;
+  /** When `loadedAd` finished loading, in microseconds. */
+  _appOpenLoadTime: number | undefined = undefined;
+
+  loadAd(): void {
+    getAdsSdk().loadAppOpen(this.adUnitId, portrait, {
+      onAdLoaded: (ad) => {
+        this.loadedAd = ad;
+        this._appOpenLoadTime = now();
+      },
+      onAdFailedToLoad: (error) => debugLog(`AppOpenAd failed to load: ${error}`),
+    });
+  }
+
+  showAdIfAvailable(): void {
+    const ad = this.loadedAd;
+    if (ad === null) {
+      debugLog('Tried to show ad before available.');
+      this.loadAd();
+      return;
+    }
+    if (this.isShowing) {
+      debugLog('Tried to show ad while already showing an ad.');
+      return;
+    }
+    if (now() - this.maxCacheDuration > (this._appOpenLoadTime ?? 0)) {
+      debugLog('Maximum cache duration exceeded. Loading another ad.');
+      ad.dispose().catch(() => {});
+      this.loadedAd = null;
+      this.loadAd();
+      return;
+    }
+    ad.fullScreenContentCallback = {
+      onAdShowedFullScreenContent: (shown) => {
+        this.isShowing = true;
+        debugLog(`${shown} onAdShowedFullScreenContent`);
+      },
+      onAdFailedToShowFullScreenContent: (failed, error) => {
+        debugLog(`${failed} onAdFailedToShowFullScreenContent: ${error}`);
+        this.isShowing = false;
+        failed.dispose().catch(() => {});
+        this.loadedAd = null;
+      },
+      onAdDismissedFullScreenContent: (dismissed) => {
+        debugLog(`${dismissed} onAdDismissedFullScreenContent`);
+        this.isShowing = false;
+        dismissed.dispose().catch(() => {});
+        this.loadedAd = null;
+        this.loadAd();
+      },
+    };
+    ad.show().catch(() => {});
+  }
 }

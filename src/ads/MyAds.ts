@@ -1,8 +1,48 @@
-// Placeholder until interstitial pacing lands.
-export class MyAds {
-  static createInterstitialAd(): void {}
+// Interstitial pacing: one counted navigation in seven shows an interstitial, the first on the eighth.
+import { adUnitIds } from '../config/settings';
+import { preferenceKeys } from '../globals';
+import type { InterstitialAd } from '../platform/adsSdk';
+import { getAdsSdk } from '../platform/currentAdsSdk';
+import { debugLog } from '../platform/debugLog';
+import { getPreferences, type Preferences } from '../platform/preferences';
 
+const threshold = 7;
+
+export class MyAds {
+  /** The last interstitial that finished loading; a show does not clear it. */
+  static interstitialAd: InterstitialAd | null = null;
+
+  static createInterstitialAd(): void {
+    getAdsSdk().loadInterstitial(adUnitIds.interstitial, {
+      onAdLoaded: (ad) => {
+        MyAds.interstitialAd = ad;
+      },
+      onAdFailedToLoad: (error) => debugLog(`InterstitialAd failed to load: ${error}`),
+    });
+  }
+
+  /** Counts a navigation; completes with false once the counter moved (and a due ad was asked for). */
   static async showInterstitial(): Promise<boolean> {
+    const preferences = await getPreferences();
+    const n = await MyAds.giveNextNumber(preferences);
+    if (n > threshold) {
+      preferences.setInt(preferenceKeys.interstitialCounter, 1).catch(() => {});
+      MyAds.showInterstitialEveryTime().catch(() => {});
+    }
     return false;
+  }
+
+  /** Reads and writes the counter with no wait in between, so quick calls get different values. */
+  static async giveNextNumber(preferences: Preferences): Promise<number> {
+    const stored = preferences.getInt(preferenceKeys.interstitialCounter);
+    const n = stored === null ? 1 : stored + 1;
+    preferences.setInt(preferenceKeys.interstitialCounter, n).catch(() => {});
+    return n;
+  }
+
+  static async showInterstitialEveryTime(): Promise<void> {
+    const ad = MyAds.interstitialAd;
+    if (ad) await ad.show().catch(() => {});
+    MyAds.createInterstitialAd();
   }
 }

@@ -1,5 +1,115 @@
-// What the app needs of the mobile ads SDK (completed by the advertising code).
+// What the app needs of the mobile ads SDK. Every request it makes is an empty one:
+// no targeting, no extras, no custom options.
+import type { ComponentType } from 'react';
+
+/** The part that start-up needs. */
 export interface AdsSdk {
   /** Starts the SDK; start-up does not wait for it. */
   initialize(): Promise<void>;
+}
+
+export interface MobileAdsSdk extends AdsSdk {
+  loadInterstitial(adUnitId: string, callback: FullScreenAdLoadCallback<InterstitialAd>): void;
+  /** `orientation` in the SDK's numbering: 1 is portrait. */
+  loadAppOpen(adUnitId: string, orientation: number, callback: FullScreenAdLoadCallback<AppOpenAd>): void;
+  createBanner(adUnitId: string, size: InlineAdaptiveSize, listener: BannerAdListener): BannerAd;
+  createNativeAd(adUnitId: string, factoryId: string, listener: NativeAdListener): NativeAd;
+  /** The inline adaptive banner size for a width and a maximum height, in whole logical pixels. */
+  inlineAdaptiveSize(width: number, maxHeight: number): InlineAdaptiveSize;
+  readonly appStateEventNotifier: AppStateEventNotifier;
+  /** Displays a loaded banner or native ad. */
+  readonly AdWidget: ComponentType<AdWidgetProps>;
+}
+
+export class AdError {
+  constructor(
+    readonly code: string,
+    readonly message: string,
+  ) {}
+
+  toString(): string {
+    return `AdError(code: ${this.code}, message: ${this.message})`;
+  }
+}
+
+/** Every ad's `toString()` is its text form in the debug log. */
+export interface Ad {
+  readonly adUnitId: string;
+  toString(): string;
+}
+
+export interface FullScreenAdLoadCallback<T> {
+  onAdLoaded(ad: T): void;
+  onAdFailedToLoad(error: AdError): void;
+}
+
+export interface FullScreenContentCallback<T> {
+  onAdShowedFullScreenContent?(ad: T): void;
+  onAdFailedToShowFullScreenContent?(ad: T, error: AdError): void;
+  onAdDismissedFullScreenContent?(ad: T): void;
+}
+
+export interface FullScreenAd extends Ad {
+  fullScreenContentCallback: FullScreenContentCallback<FullScreenAd> | null;
+  /** Settles once the SDK has taken the request, not when the ad closes. */
+  show(): Promise<void>;
+  dispose(): Promise<void>;
+}
+
+export type InterstitialAd = FullScreenAd;
+export type AppOpenAd = FullScreenAd;
+
+export interface AdSize {
+  width: number;
+  height: number;
+}
+
+export interface InlineAdaptiveSize {
+  readonly kind: 'inlineAdaptive';
+  readonly width: number;
+  readonly maxHeight: number;
+}
+
+export interface BannerAd extends Ad {
+  readonly kind: 'banner';
+  readonly size: InlineAdaptiveSize;
+  /** Text form of the response information once loaded. */
+  readonly responseInfo: string | null;
+  load(): Promise<void>;
+  dispose(): Promise<void>;
+  /** The size the SDK chose for the loaded banner, or null. */
+  getPlatformAdSize(): Promise<AdSize | null>;
+}
+
+export interface BannerAdListener {
+  onAdLoaded?(ad: BannerAd): void;
+  onAdFailedToLoad?(ad: BannerAd, error: AdError): void;
+}
+
+export interface NativeAd extends Ad {
+  readonly kind: 'native';
+  /** The layout that draws it, dark variants included. */
+  readonly factoryId: string;
+  load(): Promise<void>;
+  dispose(): Promise<void>;
+}
+
+export interface NativeAdListener {
+  onAdLoaded?(ad: NativeAd): void;
+  onAdFailedToLoad?(ad: NativeAd, error: AdError): void;
+  onAdOpened?(ad: NativeAd): void;
+  onAdImpression?(ad: NativeAd): void;
+  onAdClosed?(ad: NativeAd): void;
+}
+
+export type AppState = 'foreground' | 'background';
+
+export interface AppStateEventNotifier {
+  startListening(): void;
+  /** Returns the unsubscribe function. */
+  onAppStateChanged(listener: (state: AppState) => void): () => void;
+}
+
+export interface AdWidgetProps {
+  ad: BannerAd | NativeAd;
 }

@@ -1,5 +1,21 @@
-import type { AdsSdk } from './adsSdk';
+// The browser build's ads: simulated, loading after a short delay, drawn as labelled test ads.
+import { AppState } from 'react-native';
 
-export const adsSdk: AdsSdk = {
-  initialize: () => Promise.resolve(),
-};
+import { presentFullScreenAd } from './simulatedAds/fullScreenOverlayHost';
+import { createSimulatedAdsSdk } from './simulatedAds/simulatedAdsSdk';
+import { settingsFromQuery } from './simulatedAds/simulatedAdsSettings';
+
+export const simulatedAdsSettings = settingsFromQuery(typeof window === 'undefined' ? '' : window.location.search);
+
+export const adsSdk = createSimulatedAdsSdk(
+  {
+    loadRequested(request) {
+      setTimeout(() => {
+        if (simulatedAdsSettings.failing.has(request.format)) request.fail();
+        else request.complete();
+      }, simulatedAdsSettings.delayMs);
+    },
+    showRequested: presentFullScreenAd,
+  },
+  AppState,
+);

@@ -1,0 +1,129 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { preferenceKeys } from '../../globals';
+import { forgetPreferencesInMemory, getPreferences } from '../../platform/preferences';
+import { MyAds } from '../MyAds';
+import { setUpAdsTests } from '../testing/adsTestEnvironment';
+
+const env = setUpAdsTests();
+const counterKey = preferenceKeys.interstitialCounter;
+
+async function storedCounter(): Promise<string | null> {
+  return AsyncStorage.getItem(counterKey);
+}
+
+/** Home's first showing: the first interstitial is requested and, here, loads. */
+function holdAnInterstitial() {
+  MyAds.createInterstitialAd();
+  env.ads.lastLoad('interstitial').complete();
+  return env.ads.lastLoad('interstitial').ad;
+}
+
+describe('MyAds.showInterstitial', () => {
+  it('counts 1 to 7, is due on the 8th and every 7th after, and always completes with false', async () => {
+    const held = holdAnInterstitial();
+    const seen: { stored: string | null; shows: number; result: boolean }[] = [];
+    for (let call = 1; call <= 22; call++) {
+      const result = await MyAds.showInterstitial();
+      seen.push({ stored: await storedCounter(), shows: env.ads.shows.length, result });
+    }
+    expect(seen.map((step) => step.stored)).toEqual(
+      [1, 2, 3, 4, 5, 6, 7, 1, 2, 3, 4, 5, 6, 7, 1, 2, 3, 4, 5, 6, 7, 1].map((n) => `i:${n}`),
+    );
+    const dueCalls = seen.flatMap((step, index) => (step.shows > (seen[index - 1]?.shows ?? 0) ? [index + 1] : []));
+    expect(dueCalls).toEqual([8, 15, 22]);
+    expect(seen.every((step) => step.result === false)).toBe(true);
+    expect(env.ads.shows.every((ad) => ad === held)).toBe(true); // nothing new loaded in between
+  });
+
+  it('writes 8 before the reset to 1 on a due call', async () => {
+    await AsyncStorage.setItem(counterKey, 'i:7');
+    const writes = jest.spyOn(AsyncStorage, 'setItem');
+    writes.mockClear();
+    await MyAds.showInterstitial();
+    expect(writes.mock.calls).toEqual([
+      [counterKey, 'i:8'],
+      [counterKey, 'i:1'],
+    ]);
+  });
+
+  it('carries the count across a restart: five calls, then the third call of the next run is due', async () => {
+    holdAnInterstitial();
+    for (let call = 0; call < 5; call++) await MyAds.showInterstitial();
+    forgetPreferencesInMemory();
+    MyAds.interstitialAd = null;
+    holdAnInterstitial();
+    await MyAds.showInterstitial();
+    await MyAds.showInterstitial();
+    expect(env.ads.shows).toHaveLength(0);
+    await MyAds.showInterstitial();
+    expect(env.ads.shows).toHaveLength(1);
+    expect(await storedCounter()).toBe('i:1');
+  });
+
+  it.each([
+    ['absent', null, false, 'i:1'],
+    ['6', 'i:6', false, 'i:7'],
+    ['7', 'i:7', true, 'i:1'],
+    ['8', 'i:8', true, 'i:1'],
+    ['12, left from earlier', 'i:12', true, 'i:1'],
+  ])('with %s stored, the next call is due: %p, and leaves %s', async (_name, stored, due, after) => {
+    if (stored !== null) await AsyncStorage.setItem(counterKey, stored);
+    holdAnInterstitial();
+    await expect(MyAds.showInterstitial()).resolves.toBe(false);
+    expect(env.ads.shows).toHaveLength(due ? 1 : 0);
+    expect(await storedCounter()).toBe(after);
+  });
+
+  it('gives two quick calls different values', async () => {
+    await Promise.all([MyAds.showInterstitial(), MyAds.showInterstitial()]);
+    expect(await storedCounter()).toBe('i:2');
+  });
+
+  it('shows nothing on a due call before the first interstitial loaded, resets, and starts a second load', async () => {
+    MyAds.createInterstitialAd();
+    await AsyncStorage.setItem(counterKey, 'i:7');
+    await expect(MyAds.showInterstitial()).resolves.toBe(false);
+    expect(env.ads.shows).toHaveLength(0);
+    expect(await storedCounter()).toBe('i:1');
+    const [first, second] = env.ads.loadsOf('interstitial');
+    expect(env.ads.loadsOf('interstitial')).toHaveLength(2);
+    second.complete();
+    first.complete();
+    expect(MyAds.interstitialAd).toBe(first.ad); // the load that completes last is held
+  });
+});
+
+describe('MyAds.showInterstitialEveryTime', () => {
+  it('shows the held interstitial, keeps holding it, and starts the next load', async () => {
+    const held = holdAnInterstitial();
+    await MyAds.showInterstitialEveryTime();
+    expect(env.ads.shows).toEqual([held]);
+    expect(MyAds.interstitialAd).toBe(held);
+    expect(env.ads.pending('interstitial')).toHaveLength(1);
+    env.ads.lastLoad('interstitial').complete();
+    expect(MyAds.interstitialAd).toBe(env.ads.lastLoad('interstitial').ad);
+  });
+});
+
+describe('interstitial loads', () => {
+  it('log a failure and keep the held ad', async () => {
+    const held = holdAnInterstitial();
+    MyAds.createInterstitialAd();
+    env.ads.lastLoad('interstitial').fail();
+    expect(MyAds.interstitialAd).toBe(held);
+    expect(env.log).toEqual(['InterstitialAd failed to load: AdError(code: 3, message: No fill (simulated).)']);
+  });
+
+  it('use the interstitial unit', () => {
+    MyAds.createInterstitialAd();
+    expect(env.ads.lastLoad('interstitial').adUnitId).toMatch(/^ca-app-pub-\d{16}\/\d{10}$/);
+  });
+
+  it('read the counter from the shared preference store', async () => {
+    const preferences = await getPreferences();
+    await expect(MyAds.giveNextNumber(preferences)).resolves.toBe(1);
+    await expect(MyAds.giveNextNumber(preferences)).resolves.toBe(2);
+    expect(preferences.getInt(counterKey)).toBe(2);
+  });
+});

@@ -1,0 +1,42 @@
+import { FakeAppState } from '../../ads/testing/fakeAdsSdk';
+import type { AppState } from '../adsSdk';
+import { AppStateNotifier } from '../appStateNotifier';
+
+type Step = 'active' | 'background' | 'inactive' | 'ad opens' | 'ad closes';
+
+function reported(steps: Step[]): AppState[] {
+  const appState = new FakeAppState();
+  const notifier = new AppStateNotifier(appState);
+  const seen: AppState[] = [];
+  notifier.startListening();
+  notifier.onAppStateChanged((state) => seen.push(state));
+  for (const step of steps) {
+    if (step === 'ad opens') notifier.fullScreenAdStarted();
+    else if (step === 'ad closes') notifier.fullScreenAdEnded();
+    else appState.change(step);
+  }
+  return seen;
+}
+
+describe('AppStateNotifier', () => {
+  it.each<[string, Step[], AppState[]]>([
+    ['leaving and coming back', ['background', 'active'], ['background', 'foreground']],
+    ['an iOS-style "inactive" on the way', ['inactive', 'background', 'inactive', 'active'], ['background', 'foreground']],
+    ['"active" while already in the foreground', ['active'], []],
+    ['a full-screen ad whose close arrives before the return', ['ad opens', 'background', 'ad closes', 'active'], []],
+    ['a full-screen ad whose close arrives after the return', ['ad opens', 'background', 'active', 'ad closes'], []],
+    ['a full-screen ad that never leaves the app (web)', ['ad opens', 'ad closes', 'background', 'active'], ['background', 'foreground']],
+    ['a real trip away after an ad', ['ad opens', 'background', 'active', 'ad closes', 'background', 'active'], ['background', 'foreground']],
+    ['a trip away while an ad covers the app', ['ad opens', 'background', 'active'], []],
+  ])('%s', (_name, steps, expected) => {
+    expect(reported(steps)).toEqual(expected);
+  });
+
+  it('subscribes to AppState once, however often it is started', () => {
+    const appState = new FakeAppState();
+    const notifier = new AppStateNotifier(appState);
+    notifier.startListening();
+    notifier.startListening();
+    expect(appState.listenerCount).toBe(1);
+  });
+});

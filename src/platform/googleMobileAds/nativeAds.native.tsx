@@ -1,0 +1,107 @@
+// Native ads of react-native-google-mobile-ads behind the app's interface. The SDK loads a
+// native ad as data that can be held and shown later in a NativeAdView; the "factories"
+// are the app's own layouts, looked up by factory id. The SDK has no separate Ad Manager
+// request kind for native ads: every request is its plain empty request.
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import {
+  NativeAsset,
+  NativeAssetType,
+  NativeMediaView,
+  NativeAdView as SdkNativeAdView,
+  NativeAdEventType,
+  NativeAd as SdkNativeAd,
+} from 'react-native-google-mobile-ads';
+
+import type { NativeAd, NativeAdListener } from '../adsSdk';
+import { type NativeAdAsset, type NativeAdContent, type NativeAdLayoutProps, nativeAdFactory } from '../nativeAdLayoutRegistry';
+import { toAdError } from './sdkError';
+
+type NativeAdState = 'created' | 'loading' | 'loaded' | 'failed' | 'released';
+
+export class GoogleNativeAd implements NativeAd {
+  readonly kind = 'native';
+  sdkAd: SdkNativeAd | null = null;
+  private state: NativeAdState = 'created';
+
+  constructor(
+    readonly adUnitId: string,
+    readonly factoryId: string,
+    private readonly listener: NativeAdListener,
+  ) {}
+
+  load(): Promise<void> {
+    if (this.state !== 'created') return Promise.resolve();
+    this.state = 'loading';
+    SdkNativeAd.createForAdRequest(this.adUnitId).then(
+      (sdkAd) => {
+        if (this.state === 'released') {
+          sdkAd.destroy();
+          return;
+        }
+        this.sdkAd = sdkAd;
+        this.state = 'loaded';
+        sdkAd.addAdEventListener(NativeAdEventType.OPENED, () => this.listener.onAdOpened?.(this));
+        sdkAd.addAdEventListener(NativeAdEventType.IMPRESSION, () => this.listener.onAdImpression?.(this));
+        sdkAd.addAdEventListener(NativeAdEventType.CLOSED, () => this.listener.onAdClosed?.(this));
+        this.listener.onAdLoaded?.(this);
+      },
+      (error: unknown) => {
+        if (this.state === 'released') return;
+        this.state = 'failed';
+        this.listener.onAdFailedToLoad?.(this, toAdError(error));
+      },
+    );
+    return Promise.resolve();
+  }
+
+  dispose(): Promise<void> {
+    this.state = 'released';
+    this.sdkAd?.destroy();
+    this.sdkAd = null;
+    return Promise.resolve();
+  }
+
+  toString(): string {
+    return `NativeAd(${this.adUnitId}, ${this.factoryId})`;
+  }
+}
+
+const assetTypes: Record<NativeAdAsset, NativeAssetType> = {
+  headline: NativeAssetType.HEADLINE,
+  body: NativeAssetType.BODY,
+  callToAction: NativeAssetType.CALL_TO_ACTION,
+  advertiser: NativeAssetType.ADVERTISER,
+  icon: NativeAssetType.ICON,
+};
+
+const Asset: NativeAdLayoutProps['Asset'] = ({ asset, children }) => (
+  <NativeAsset assetType={assetTypes[asset]}>{children}</NativeAsset>
+);
+
+function Media({ style }: { style?: StyleProp<ViewStyle> }) {
+  return <NativeMediaView style={style} resizeMode="cover" />;
+}
+
+function contentOf(sdkAd: SdkNativeAd): NativeAdContent {
+  return {
+    headline: sdkAd.headline,
+    body: sdkAd.body,
+    callToAction: sdkAd.callToAction,
+    advertiser: sdkAd.advertiser,
+    iconUri: sdkAd.icon?.url ?? null,
+    badge: 'Ad',
+  };
+}
+
+export function NativeView({ ad }: { ad: GoogleNativeAd }) {
+  const factory = nativeAdFactory(ad.factoryId);
+  if (!ad.sdkAd || !factory) return null;
+  const { Layout, dark } = factory;
+  return (
+    <SdkNativeAdView nativeAd={ad.sdkAd} style={styles.fill}>
+      <Layout content={contentOf(ad.sdkAd)} dark={dark} Asset={Asset} Media={Media} />
+    </SdkNativeAdView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, alignSelf: 'stretch' } });

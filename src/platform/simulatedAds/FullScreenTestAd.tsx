@@ -1,0 +1,85 @@
+// A simulated interstitial or app-open ad: a labelled full-screen card with a close button.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fontFamily } from '../../theme/fonts';
+import { useBrightness } from '../device';
+import { TestAdBadge, testAdColors } from './SimulatedAdWidget';
+
+export interface FullScreenTestAdProps {
+  format: 'interstitial' | 'appOpen';
+  onClose(): void;
+}
+
+const titles = { interstitial: 'Test interstitial ad', appOpen: 'Test app-open ad' };
+
+export function FullScreenTestAd({ format, onClose }: FullScreenTestAdProps) {
+  const colors = testAdColors[useBrightness()];
+  return (
+    <View style={styles.scrim} accessibilityViewIsModal testID={`test-${format}-ad`}>
+      <View style={[styles.card, { backgroundColor: colors.background, borderColor: colors.border }]}>
+        <TestAdBadge />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close ad"
+          onPress={onClose}
+          hitSlop={8}
+          style={[styles.close, { borderColor: colors.text }]}
+        >
+          <Text style={[styles.closeText, { color: colors.text }]}>✕</Text>
+        </Pressable>
+        <Text style={[styles.title, { color: colors.text }]}>{titles[format]}</Text>
+        <View style={[styles.media, { backgroundColor: colors.media }]}>
+          <Text style={[styles.body, { color: colors.text }]}>Test media</Text>
+        </View>
+        <Text style={[styles.body, { color: colors.text }]}>
+          A simulated full-screen ad. Close it to return to Tarvelia.
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.85)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  card: {
+    alignSelf: 'stretch',
+    borderWidth: 2,
+    borderRadius: 8,
+    paddingTop: 48,
+    paddingBottom: 24,
+    paddingHorizontal: 20,
+    alignItems: 'center',
+  },
+  close: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeText: { fontSize: 18, lineHeight: 20 },
+  title: { fontFamily: fontFamily.bold, fontSize: 22, lineHeight: 33 },
+  media: {
+    alignSelf: 'stretch',
+    height: 220,
+    borderRadius: 6,
+    marginVertical: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  body: { fontFamily: fontFamily.regular, fontSize: 15, lineHeight: 22, textAlign: 'center' },
+});

@@ -7,6 +7,9 @@ import { fontFamily } from '../theme/fonts';
 
 // Nothing in a life story may run, load or embed anything.
 const ignoredDomTags = ['img', 'iframe', 'script', 'style', 'object', 'embed', 'video', 'audio', 'svg', 'form', 'input', 'button', 'link', 'meta'];
+// The parser lets the text inside <script> and <style> through even when the tags are
+// ignored, so those elements are cut out, up to their end tag or the end of the text.
+const rawTextElements = /<(script|style)\b[\s\S]*?(?:<\/\1\s*>|$)/gi;
 const inertLinks: Partial<RenderersProps> = { a: { onPress: () => {} } };
 const systemFonts = [fontFamily.regular, fontFamily.medium, fontFamily.bold];
 
@@ -23,7 +26,7 @@ export const HtmlView = memo(function HtmlView({ html, fontSize }: { html: strin
     [fontSize],
   );
   const baseStyle = useMemo(() => ({ fontFamily: fontFamily.regular, color: colors.text }), [colors.text]);
-  const source = useMemo(() => ({ html: `<div>${html}</div>` }), [html]);
+  const source = useMemo(() => ({ html: `<div>${html.replace(rawTextElements, '')}</div>` }), [html]);
   return (
     <RenderHTML
       contentWidth={width}

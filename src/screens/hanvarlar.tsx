@@ -1,16 +1,137 @@
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+import { BackHandler, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { CachedBannerAdWidget } from '../ads/CachedBannerAdWidget';
+import { CachedNativeAdWidget } from '../ads/CachedNativeAdWidget';
+import { insetsAll } from '../ads/insets';
+import { MyAds } from '../ads/MyAds';
 import { reportScreen } from '../business/analytics';
+import { type TextKey, translate } from '../business/translations';
+import { adUnitIds } from '../config/settings';
+import { decodeRecords, isRulerRecord, type RulerRecord } from '../content/records';
+import { portraitPath } from '../content/rulerImages';
+import { useDataFile } from '../content/useDataFile';
+import { useTextSize } from '../globals';
+import type { RootStackParamList } from '../navigation/routes';
+import { debugLog, describe } from '../platform/debugLog';
+import { useBrightness } from '../platform/device';
 import { AppText } from '../ui/AppText';
+import { assetImage, AssetImage } from '../ui/AssetImage';
+import { DetailButton } from '../ui/DetailButton';
+import { myBoxDecoration } from '../ui/myBoxDecoration';
+import { FixedRing } from '../ui/Rings';
+
+const listTextSizeCap = 19;
+/** Width : height of a portrait whose size is unknown (or that is missing). */
+const portraitAspect = 3 / 4;
+
+const labelKeys: readonly TextKey[] = ['adi', 'babasi', 'annesi', 'dogumu', 'olumu', 'saltanati'];
+const valueKeys = ['ad', 'babasi', 'annesi', 'dogumTarihi', 'olumTarihi', 'saltanatYillari'] as const;
+
+const decodeRulers = (text: string, fileName: string) => decodeRecords(text, isRulerRecord, fileName);
+
+/** An ad slot follows the second card and every fifth card after it. */
+function hasAdSlotAfter(index: number): boolean {
+  return index % 5 === 1;
+}
+
+/** Refuses the system back action while the calling screen is shown. */
+function useBackRefused(): void {
+  useFocusEffect(
+    useCallback(() => {
+      if (Platform.OS !== 'android') return undefined;
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+      return () => subscription.remove();
+    }, []),
+  );
+}
 
 export function Hanvarlar() {
-  useEffect(() => reportScreen('Hanvarlar'), []);
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const brightness = useBrightness();
+  const s = Math.min(useTextSize(), listTextSizeCap);
+  // loadJson: the file of the current content language, read once; then "Hanvarlar" is reported.
+  const rulers = useDataFile('assets/hanvarlar.json', decodeRulers, () => reportScreen('Hanvarlar'));
+  useBackRefused();
+
+  // The format is drawn afresh at every build; the ads themselves live in the slot caches.
+  const bannerAd = (index: number) => {
+    const slotName = 'listAd' + index;
+    // eslint-disable-next-line react-hooks/purity -- a fresh draw at every build is the intent
+    if (Math.floor(Math.random() * 2) === 1) {
+      return (
+        <CachedNativeAdWidget
+          slotName={slotName}
+          factoryId="nativeAdRectangular"
+          adUnitId={adUnitIds.native}
+          isDark={brightness === 'dark'}
+        />
+      );
+    }
+    return <CachedBannerAdWidget height="180" slotName={slotName} adUnitId={adUnitIds.banner} margin={insetsAll(0)} />;
+  };
+
+  const openDetail = async (ruler: RulerRecord) => {
+    try {
+      await MyAds.showInterstitial();
+    } catch (error) {
+      debugLog(`Interstitial pacing failed: ${describe(error)}`);
+      return;
+    }
+    navigation.push('HanvarDetayPage', { ruler });
+  };
+
+  if (rulers === null) return <FixedRing />;
+
   return (
-    <View style={styles.centre}>
-      <AppText size={18}>Hanvarlar</AppText>
+    <ScrollView>
+      {rulers.map((ruler, index) => {
+        const open = () => void openDetail(ruler);
+        return (
+          <Pressable key={index} onPress={open} accessibilityRole="button" accessibilityLabel={ruler.ad}>
+            <View>
+              <RulerCard ruler={ruler} size={s} />
+              <DetailButton label={translate('detay')} size={s} onPress={open} />
+            </View>
+            {hasAdSlotAfter(index) && bannerAd(index)}
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+function RulerCard({ ruler, size }: { ruler: RulerRecord; size: number }) {
+  const portrait = assetImage(portraitPath(ruler));
+  const aspectRatio = portrait.size ? portrait.size.width / portrait.size.height : portraitAspect;
+  return (
+    <View style={[myBoxDecoration(), styles.frame]}>
+      <View style={styles.portraitPart}>
+        <AssetImage source={portrait.source} style={{ width: '100%', aspectRatio }} />
+      </View>
+      <View style={styles.labelPart}>
+        {labelKeys.map((key) => (
+          <AppText key={key} weight="bold" size={size}>
+            {translate(key)}
+          </AppText>
+        ))}
+      </View>
+      <View style={styles.valuePart}>
+        {valueKeys.map((key) => (
+          <AppText key={key} size={size}>
+            {': ' + ruler[key]}
+          </AppText>
+        ))}
+      </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ centre: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  frame: { margin: 3, flexDirection: 'row', alignItems: 'center' },
+  portraitPart: { flex: 3 },
+  labelPart: { flex: 2, paddingLeft: 3 },
+  valuePart: { flex: 5 },
+});

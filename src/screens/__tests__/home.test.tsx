@@ -42,6 +42,8 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 const tab = (label: string) => screen.getByRole('tab', { name: label });
+/** The rulers tab has read its file and shows its cards. */
+const rulersShown = () => screen.findAllByRole('button', { name: /^Deta(il|y)$/ });
 
 describe('Home', () => {
   it('runs its first-showing steps in order and shows a progress indicator until the language is known', async () => {
@@ -56,6 +58,7 @@ describe('Home', () => {
     expect(tab('Sultans')).toBeTruthy(); // English until the language is known
     await act(async () => storeReady());
     expect(await screen.findByRole('tab', { name: 'Hanvarlar' })).toBeTruthy();
+    await rulersShown();
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(shared.deviceLocale).toBe('tr');
     expect(screen.getAllByText('Tarvelia')).toHaveLength(2); // title bar and drawer header
@@ -65,7 +68,7 @@ describe('Home', () => {
   it('counts every bottom-bar tap, also on the shown tab, and never a drawer choice', async () => {
     await AsyncStorage.setItem('deviceLocale', 's:en');
     await renderScreen(<Home />);
-    await screen.findByText('Hanvarlar');
+    await rulersShown();
     const pacing = jest.mocked(MyAds.showInterstitial);
 
     await fireEvent.press(tab('Chronology'));
@@ -84,7 +87,7 @@ describe('Home', () => {
   it('creates a tab afresh when it is selected again, so it reports its name again', async () => {
     await AsyncStorage.setItem('deviceLocale', 's:en');
     await renderScreen(<Home />);
-    await screen.findByText('Hanvarlar');
+    await rulersShown();
     await fireEvent.press(tab('Chronology'));
     await fireEvent.press(tab('Sultans'));
     expect(recorder.screenViews.filter((name) => name === 'Hanvarlar')).toHaveLength(2);
@@ -95,7 +98,7 @@ describe('Home', () => {
     await AsyncStorage.setItem('deviceLocale', 's:en');
     jest.mocked(MyAds.showInterstitial).mockRejectedValue(new Error('store unavailable'));
     await renderScreen(<Home />);
-    await screen.findByText('Hanvarlar');
+    await rulersShown();
     await fireEvent.press(tab('Photographs'));
     expect(screen.queryByText('Fotograflar')).toBeNull();
   });
@@ -123,7 +126,7 @@ describe('back button', () => {
     try {
       await AsyncStorage.setItem('deviceLocale', 's:en');
       await renderScreen(<Home />);
-      await screen.findByText('Hanvarlar');
+      await rulersShown();
       const press = () => handlers.reduceRight((handled, handler) => handled || handler(), false);
       expect(press()).toBe(true);
       await fireEvent.press(tab('Chronology'));

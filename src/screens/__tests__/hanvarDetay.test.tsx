@@ -1,0 +1,180 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, Image, Linking, StyleSheet } from 'react-native';
+
+import { shared } from '../../globals';
+import { forgetPreferencesInMemory } from '../../platform/preferences';
+import { renderScreen } from '../../testing/renderScreen';
+import { HanvarDetay } from '../hanvarDetay';
+import { osman, ruler } from './fixtures/rulers';
+
+jest.mock('../../ads/CachedBannerAdWidget', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    CachedBannerAdWidget: (props: { slotName?: string; height: string; adUnitId: string; margin: object }) => (
+      <View testID={`banner ${props.slotName ?? '-'} ${props.height} ${JSON.stringify(props.margin)} ${props.adUnitId}`} />
+    ),
+  };
+});
+jest.mock('../../config/settings', () => ({
+  ...jest.requireActual('../../config/settings'),
+  adUnitIds: { interstitial: 'unit-i', appOpen: 'unit-o', banner: 'unit-b', native: 'unit-n' },
+}));
+
+const noMargin = JSON.stringify({ left: 0, top: 0, right: 0, bottom: 0 });
+const slot = (height: string) => `banner - ${height} ${noMargin} unit-b`;
+
+type Node = ReturnType<typeof screen.getByText>;
+const style = (node: Node) => StyleSheet.flatten(node.props.style) ?? {};
+
+/** Banner slots and event texts in page order. */
+function eventsAndSlots(): string[] {
+  return screen.root!.queryAll(
+    (node) =>
+      (typeof node.props.testID === 'string' && node.props.testID.startsWith('banner')) ||
+      (node.type === 'Text' && typeof node.props.children === 'string' && node.props.children.startsWith('Event ')),
+  ).map((node) => node.props.testID ?? node.props.children);
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  forgetPreferencesInMemory();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  shared.reset();
+});
+
+describe('the ruler page', () => {
+  it('shows the name in the title bar and the sections in order', async () => {
+    await renderScreen(<HanvarDetay ruler={osman} />);
+    const texts = screen.root!.queryAll((node) => node.type === 'Text' && typeof node.props.children === 'string')
+      .map((node) => node.props.children as string);
+    const order = [
+      'Osman I', // title
+      'Osman I', // name line
+      'Father', 'Mother', 'Birth', 'Death', 'Reign',
+      ': Ertuğrul Gazi', ': Halime Hatun', ': c. 1258', ': 1324', ': c. 1299–1324',
+      'Osman I', // bold in the life story
+      "Empire's Borders After", 'Ottoman Empire', 'Principalities and Beyliks', 'Occupied Territories',
+      'Key Events',
+      '1302 – Battle of Bapheus', '1308 – Capture of Ephesus',
+    ];
+    expect(texts.filter((text) => order.includes(text))).toEqual(order);
+    expect(screen.getByText(/led a small frontier principality/)).toBeTruthy();
+    expect(screen.queryAllByTestId(/^banner/).map((node) => node.props.testID)).toEqual([slot('100'), slot('320')]);
+  });
+
+  it('colours the legend and the heading bar', async () => {
+    await renderScreen(<HanvarDetay ruler={osman} />);
+    expect(style(screen.getByText('Ottoman Empire')).color).toBe('#B71C1C');
+    expect(style(screen.getByText('Principalities and Beyliks')).color).toBe('#EF5350');
+    expect(style(screen.getByText('Occupied Territories')).color).toBe('#388E3C');
+    for (const line of ["Empire's Borders After", 'Ottoman Empire', 'Occupied Territories']) {
+      expect(style(screen.getByText(line)).fontFamily).toBe('ElMessiri_700Bold');
+    }
+    const heading = screen.getByText('Key Events');
+    expect(style(heading)).toMatchObject({ color: '#FFFFFF', fontFamily: 'ElMessiri_700Bold', textAlign: 'center' });
+    expect(style(heading.parent!)).toMatchObject({ backgroundColor: '#FF9800', margin: 3, padding: 10 });
+  });
+
+  it('speaks Turkish for Turkish content', async () => {
+    await renderScreen(<HanvarDetay ruler={osman} />, { locale: 'tr' });
+    for (const text of ['Babası', 'Saltanatı', 'Saltanatı sonundaki Osmanlı sınırları', 'İşgal Edilmiş Toprakları', 'Önemli Olaylar']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+  });
+
+  it.each([
+    [0, []],
+    [15, []],
+    [16, [15]],
+    [31, [15, 30]],
+  ])('with %i events an "80" banner stands above the events at %p', async (count, above) => {
+    await renderScreen(<HanvarDetay ruler={ruler(3, count)} />);
+    const expected = [slot('100'), slot('320')];
+    for (let i = 0; i < count; i += 1) {
+      if (above.includes(i)) expected.push(slot('80'));
+      expected.push(`Event ${i + 1} of Sultan 3`);
+    }
+    expect(eventsAndSlots()).toEqual(expected);
+    expect(screen.getByText('Key Events')).toBeTruthy();
+  });
+
+  it('keeps its place for a portrait and a map that are not shipped', async () => {
+    const errors = jest.spyOn(console, 'error');
+    await renderScreen(<HanvarDetay ruler={{ ...osman, id: 'missing', harita: 'missing' }} />);
+    const window = Dimensions.get('window');
+    const emptyBox = (width: number, height: number) =>
+      screen.root!.queryAll((node) => {
+        const box = StyleSheet.flatten(node.props.style);
+        return node.type === 'View' && node.children.length === 0 && box?.width === width && box?.height === height;
+      });
+    expect(emptyBox(window.width, window.height / 1.8)).toHaveLength(1);
+    expect(emptyBox(window.width, (window.width * 3) / 4)).toHaveLength(1);
+    expect(screen.getByText('1308 – Capture of Ephesus')).toBeTruthy();
+    expect(errors).not.toHaveBeenCalled();
+  });
+});
+
+describe('text size', () => {
+  const title = () => screen.getAllByText('Osman I')[0];
+  const nameLine = () => screen.getAllByText('Osman I')[1];
+
+  it('sizes every body text at the uncapped size, and leaves the title alone', async () => {
+    await renderScreen(<HanvarDetay ruler={osman} />, { textSize: 28 });
+    for (const text of ['Father', ': Halime Hatun', 'Ottoman Empire', 'Key Events', '1302 – Battle of Bapheus']) {
+      expect(style(screen.getByText(text)).fontSize).toBe(28);
+    }
+    expect(style(nameLine()).fontSize).toBe(28);
+    expect(screen.getByText(/led a small frontier principality/)).toHaveStyle({ fontSize: 28 });
+    expect(style(title()).fontSize).toBe(20);
+  });
+
+  it.each([
+    [16, [18, 20, 22, 24, 26, 28, 16, 18]],
+    [17, [19, 21, 23, 25, 27, 16]],
+  ])('from %p the button steps through %p, storing each size', async (start, sizes) => {
+    await renderScreen(<HanvarDetay ruler={osman} />, { textSize: start });
+    for (const size of sizes) {
+      await fireEvent.press(screen.getByRole('button', { name: 'Text size' }));
+      await act(async () => {});
+      expect(style(nameLine()).fontSize).toBe(size);
+      expect(screen.getByText(/led a small frontier principality/)).toHaveStyle({ fontSize: size });
+      expect(await AsyncStorage.getItem('yaziFontSize')).toBe(`d:${size}`);
+    }
+  });
+});
+
+describe('the life story', () => {
+  it.each([
+    ['a script', 'Before <script>globalThis.ranFromStory = true</script>after.', 'Before', 'ranFromStory'],
+    ['an event handler', 'Look <img src="http://127.0.0.1:1/x.jpg" onerror="globalThis.ranFromStory = true"> here.', 'Look', 'onerror'],
+    ['a style sheet', 'Plain <style>div { display: none }</style>words.', 'Plain', 'display'],
+    ['an unclosed script', 'Cut <script>globalThis.ranFromStory = true', 'Cut', 'ranFromStory'],
+    ['a frame', 'Framed <iframe src="http://127.0.0.1:1/page" onload="globalThis.ranFromStory = true"></iframe>text.', 'Framed', 'iframe'],
+  ])('with %s shows its text and runs nothing', async (_case, hayati, shown, hidden) => {
+    const sizes = jest.spyOn(Image, 'getSize');
+    const prefetch = jest.spyOn(Image, 'prefetch');
+    await renderScreen(<HanvarDetay ruler={{ ...osman, hayati }} />);
+    expect(screen.getByText(new RegExp(shown))).toBeTruthy();
+    expect(screen.queryByText(new RegExp(hidden))).toBeNull();
+    expect((globalThis as { ranFromStory?: boolean }).ranFromStory).toBeUndefined();
+    expect(sizes).not.toHaveBeenCalled();
+    expect(prefetch).not.toHaveBeenCalled();
+  });
+
+  it('shows a javascript: link as text that does nothing when pressed', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const hayati = 'See <a href="javascript:globalThis.ranFromStory = true">the chronicle</a>.';
+    await renderScreen(<HanvarDetay ruler={{ ...osman, hayati }} />);
+    await fireEvent.press(screen.getByText('the chronicle'));
+    expect(open).not.toHaveBeenCalled();
+    expect((globalThis as { ranFromStory?: boolean }).ranFromStory).toBeUndefined();
+  });
+
+  it('shows plain text without markup as one paragraph', async () => {
+    await renderScreen(<HanvarDetay ruler={{ ...osman, hayati: 'Osman I founded a dynasty.' }} />, { textSize: 22 });
+    expect(screen.getByText('Osman I founded a dynasty.')).toHaveStyle({ fontSize: 22 });
+  });
+});

@@ -6,6 +6,10 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 // The SDKs have no JS side that runs under Jest; tests use our own fake adapters.
 jest.mock('react-native-google-mobile-ads', () => ({}));
+// Every test runs the app's ads on the hand-driven fake SDK: nothing loads unless a test says so.
+jest.mock('./src/platform/adsSdkInstance', () => ({
+  adsSdk: require('./src/ads/testing/fakeAdsSdk').createFakeAds().sdk,
+}));
 jest.mock('@react-native-firebase/app', () => ({ getApp: () => ({}) }));
 jest.mock('@react-native-firebase/analytics', () => ({
   getAnalytics: () => ({}),

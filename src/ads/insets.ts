@@ -12,3 +12,7 @@ export function insetsAll(value: number): Insets {
 export function insetsOnly(sides: Partial<Insets>): Insets {
   return { left: 0, top: 0, right: 0, bottom: 0, ...sides };
 }
+
+export function marginStyle(margin: Insets) {
+  return { marginLeft: margin.left, marginTop: margin.top, marginRight: margin.right, marginBottom: margin.bottom };
+}

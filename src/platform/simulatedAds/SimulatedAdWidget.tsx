@@ -26,7 +26,7 @@ function TestBanner({ ad }: { ad: SimulatedBannerAd }) {
   const { width, height } = ad.platformSize;
   return (
     <View
-      testID="test-banner-ad"
+      testID={`test-ad-${ad.id}`}
       accessibilityLabel={`Test banner ad, ${width} by ${height}`}
       style={[styles.banner, { width, height, backgroundColor: colors.background, borderColor: colors.border }]}
     >
@@ -70,7 +70,7 @@ function TestNativeAd({ ad }: { ad: SimulatedNativeAd }) {
   if (!ad.loaded || ad.disposed || !factory) return null;
   const { Layout, dark } = factory;
   return (
-    <View testID="test-native-ad" accessibilityLabel={`Test native ad, ${ad.factoryId}`} style={styles.fill}>
+    <View testID={`test-ad-${ad.id}`} accessibilityLabel={`Test native ad, ${ad.factoryId}`} style={styles.fill}>
       <Layout content={simulatedContent(ad.factoryId)} dark={dark} Asset={PassThrough} Media={TestMedia} />
     </View>
   );

@@ -1,0 +1,145 @@
+// A banner that loads itself when placed, shows a progress line until it is ready, and
+// loads anew when the orientation of its slot changes.
+import { useEffect, useEffectEvent, useLayoutEffect } from 'react';
+import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { AdSize, BannerAd, InlineAdaptiveSize } from '../platform/adsSdk';
+import { getAdsSdk } from '../platform/currentAdsSdk';
+import { debugLog } from '../platform/debugLog';
+import { AdProgressLine } from './AdProgress';
+import { adKey } from './adKey';
+import { ElementState, useElementState } from './elementState';
+import { type Insets, marginStyle } from './insets';
+
+export interface InlineAdaptiveAdProps {
+  adSize: InlineAdaptiveSize;
+  /** Height of the slot's box and of the banner's box. */
+  height: number;
+  adUnitId: string;
+  margin: Insets;
+}
+
+type Orientation = 'portrait' | 'landscape';
+
+function orientationOf(width: number, height: number): Orientation {
+  return width > height ? 'landscape' : 'portrait';
+}
+
+class _InlineAdaptiveAdState extends ElementState {
+  loadedBanner: BannerAd | null = null;
+  isLoaded = false;
+  platformAdSize: AdSize | null = null;
+  currentOrientation: Orientation = 'portrait';
+  /** The orientation of the slot's own space at its last layout; none before the first. */
+  layoutOrientation: Orientation | null = null;
+  private props: InlineAdaptiveAdProps;
+  private removed = false;
+
+  constructor(props: InlineAdaptiveAdProps) {
+    super();
+    this.props = props;
+  }
+
+  prepare(props: InlineAdaptiveAdProps, screen: { width: number; height: number }): void {
+    this.props = props;
+    this.currentOrientation = orientationOf(screen.width, screen.height);
+    void this._loadAd();
+  }
+
+  async _loadAd(): Promise<void> {
+    if (this.loadedBanner) await this.loadedBanner.dispose();
+    if (this.removed) return;
+    this.setState(() => {
+      this.isLoaded = false;
+    });
+    const banner = getAdsSdk().createBanner(this.props.adUnitId, this.props.adSize, {
+      onAdLoaded: async (ad) => {
+        debugLog(`Inline adaptive banner loaded: ${ad.responseInfo}`);
+        const size = await ad.getPlatformAdSize();
+        if (size === null) {
+          debugLog(`Error: getPlatformAdSize() returned null for ${ad}`);
+          return;
+        }
+        this.setState(() => {
+          this.loadedBanner = ad;
+          this.isLoaded = true;
+          this.platformAdSize = size;
+        });
+      },
+      onAdFailedToLoad: (ad, error) => {
+        debugLog(`Inline adaptive banner failedToLoad: ${error}`);
+        void ad.dispose();
+      },
+    });
+    // Drawn hidden while it loads: on Android the banner loads in the view that then shows it.
+    this.setState(() => {
+      this.loadedBanner = banner;
+    });
+    void banner.load();
+  }
+
+  laidOut(props: InlineAdaptiveAdProps, width: number, height: number): void {
+    this.props = props;
+    const orientation = orientationOf(width, height);
+    const changed = orientation !== this.currentOrientation;
+    this.setState(() => {
+      this.layoutOrientation = orientation;
+      if (changed) this.currentOrientation = orientation;
+    });
+    if (changed) void this._loadAd();
+  }
+
+  remove(): void {
+    this.removed = true;
+    if (this.loadedBanner) void this.loadedBanner.dispose();
+  }
+
+  get showsBanner(): boolean {
+    return (
+      this.layoutOrientation === this.currentOrientation &&
+      this.loadedBanner !== null &&
+      this.isLoaded &&
+      this.platformAdSize !== null
+    );
+  }
+}
+
+export function InlineAdaptiveAd(props: InlineAdaptiveAdProps) {
+  const { adSize, height, adUnitId, margin } = props;
+  const screen = useWindowDimensions();
+  const state = useElementState(() => new _InlineAdaptiveAdState({ adSize, height, adUnitId, margin }));
+  const prepare = useEffectEvent(() => state.prepare(props, screen));
+  useLayoutEffect(() => prepare(), [screen.width, screen.height]);
+  useEffect(() => () => state.remove(), [state]);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height: laidOutHeight } = event.nativeEvent.layout;
+    state.laidOut(props, width, laidOutHeight);
+  };
+  const { AdWidget } = getAdsSdk();
+  const banner = state.loadedBanner;
+  const shown = state.showsBanner;
+  return (
+    <View testID="inline-adaptive-ad" style={[marginStyle(margin), styles.slot, { height }]} onLayout={onLayout}>
+      {banner && (
+        <View
+          key={adKey(banner)}
+          testID="inline-adaptive-banner"
+          pointerEvents={shown ? 'auto' : 'none'}
+          accessibilityElementsHidden={!shown}
+          importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+          style={shown ? [styles.banner, { width: screen.width, height }] : styles.offLayout}
+        >
+          <AdWidget ad={banner} />
+        </View>
+      )}
+      {!shown && <AdProgressLine />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slot: { alignItems: 'center', justifyContent: 'flex-start' },
+  banner: { backgroundColor: 'transparent' },
+  offLayout: { position: 'absolute', top: 0, left: 0, opacity: 0 },
+});

@@ -78,9 +78,10 @@ async function showWholeList() {
 
 function cellsOf(list: TestInstance): TestInstance[] {
   const content = list.children[0];
-  return typeof content === 'string'
-    ? []
-    : content.children.filter((cell) => typeof cell !== 'string');
+  if (typeof content === 'string') return [];
+  return content.children.filter(
+    (cell): cell is TestInstance => typeof cell !== 'string' && cell.props.onLayout !== undefined,
+  );
 }
 
 afterEach(() => {

@@ -31,6 +31,14 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
+/** Aborts every request of the context that is not to 127.0.0.1. */
+export async function keepLocal(context: BrowserContext): Promise<void> {
+  await context.route('**/*', (route) => {
+    const host = new URL(route.request().url()).hostname;
+    return host === '127.0.0.1' ? route.continue() : route.abort();
+  });
+}
+
 export interface AppPage {
   page: Page;
   context: BrowserContext;
@@ -58,10 +66,7 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
     hasTouch: true,
     locale: 'en-US',
   });
-  await context.route('**/*', (route) => {
-    const host = new URL(route.request().url()).hostname;
-    return host === '127.0.0.1' ? route.continue() : route.abort();
-  });
+  await keepLocal(context);
   if (options.preferences) {
     await context.addInitScript((values: Record<string, string>) => {
       if (sessionStorage.getItem('e2e-seeded')) return;

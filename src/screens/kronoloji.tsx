@@ -38,7 +38,8 @@ export function periodPhotoPath(period: Period): string {
 }
 
 export const periodTextSizeCap = 20;
-const leadingSize = 56;
+// The portraits stand 3:4; the entry's leading slot is 56 high.
+const leading = { width: 42, height: 56 };
 const trailingGap = 50;
 
 export function Kronoloji() {
@@ -82,7 +83,7 @@ export function Kronoloji() {
               <Image
                 testID={`periodPhoto-${index}`}
                 source={photo}
-                resizeMode="cover"
+                resizeMode="contain"
                 style={styles.leading}
               />
             )}
@@ -117,7 +118,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 16,
   },
-  leading: { width: leadingSize, height: leadingSize, borderRadius: 2 },
+  leading: { ...leading, borderRadius: 2 },
   texts: { flex: 1, marginLeft: 16 },
   gap: { height: trailingGap },
 });

@@ -129,7 +129,7 @@ describe('Kronoloji', () => {
     expect(screen.getByTestId('periodPhoto-2').type).toBe('Image');
     const missing = screen.getByTestId('periodPhoto-0');
     expect(missing.type).toBe('View');
-    expect(missing).toHaveStyle({ width: 56, height: 56 });
+    expect(missing).toHaveStyle({ width: 42, height: 56 });
   });
 
   describe('taps', () => {

@@ -1,0 +1,15 @@
+/** Writes the portrait plates, the person plates and the app icons. */
+import path from 'node:path';
+
+import { SULTANS } from '../sultans';
+import { portraitSvg } from './portrait';
+import { writeJpeg } from './raster';
+import { PLATE_W } from './ornament';
+
+const ROOT = path.resolve(__dirname, '../../..');
+
+export async function buildPlates(): Promise<void> {
+  for (const sultan of SULTANS) {
+    await writeJpeg(portraitSvg(sultan), PLATE_W, path.join(ROOT, 'assets/hanvarlar_photos', `${sultan.id}.jpg`));
+  }
+}

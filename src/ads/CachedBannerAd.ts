@@ -54,7 +54,7 @@ export class CachedBannerAd {
         style: [
           marginStyle(this.margin),
           { backgroundColor: 'transparent', alignItems: 'center', justifyContent: 'flex-start' },
-          { height: this.height, width: context.screenWidth },
+          { height: this.height, width: context.screenWidth, maxWidth: '100%' },
         ],
       });
       this.loadNextAd();

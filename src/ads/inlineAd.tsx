@@ -140,6 +140,6 @@ export function InlineAdaptiveAd(props: InlineAdaptiveAdProps) {
 
 const styles = StyleSheet.create({
   slot: { alignItems: 'center', justifyContent: 'flex-start' },
-  banner: { backgroundColor: 'transparent' },
+  banner: { backgroundColor: 'transparent', maxWidth: '100%' },
   offLayout: { position: 'absolute', top: 0, left: 0, opacity: 0 },
 });

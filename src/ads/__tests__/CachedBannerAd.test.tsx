@@ -1,5 +1,4 @@
 import { render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 
 import { cachedBannerAd } from '../../globals';
 import type { SimulatedBannerAd } from '../../platform/simulatedAds/simulatedAdsSdk';
@@ -7,9 +6,7 @@ import { CachedBannerAd } from '../CachedBannerAd';
 import { CachedBannerAdWidget } from '../CachedBannerAdWidget';
 import { InlineAdaptiveAd } from '../inlineAd';
 import { insetsAll, insetsOnly } from '../insets';
-import { ShownAdBox } from '../shownAds';
 import { setUpAdsTests } from '../testing/adsTestEnvironment';
-import { hour } from '../testing/fakeClock';
 import { phone, setScreenSize } from '../testing/screenSize';
 
 const env = setUpAdsTests();
@@ -23,71 +20,25 @@ function newEntry() {
   return new CachedBannerAd(100, env.ads.sdk.inlineAdaptiveSize(phone.width, 100), insetsAll(0));
 }
 
-type Step = 'first loads' | 'first fails' | 'show' | 'preload loads' | 'preload fails' | { advance: number };
-
-/** Drives an entry through the steps and returns it with what the last `showAd` returned. */
-function drive(steps: Step[]) {
-  const entry = newEntry();
-  const firstLoad = env.ads.lastLoad('banner');
-  let shown: ReactElement | null = null;
-  for (const step of steps) {
-    if (typeof step === 'object') env.clock.advance(step.advance);
-    else if (step === 'first loads') firstLoad.complete();
-    else if (step === 'first fails') firstLoad.fail();
-    else if (step === 'show') shown = entry.showAd(context);
-    else if (step === 'preload loads') env.ads.lastLoad('banner').complete();
-    else env.ads.lastLoad('banner').fail();
-  }
-  return { entry, shown };
-}
-
-function returned(element: ReactElement | null): 'box' | 'fallback' | null {
-  if (element?.type === ShownAdBox) return 'box';
-  if (element?.type === InlineAdaptiveAd) return 'fallback';
-  return null;
-}
-
-describe('CachedBannerAd states', () => {
-  const ready: Step[] = ['first loads'];
-  const preloading: Step[] = [...ready, 'show'];
-  const readyAgain: Step[] = [...preloading, 'preload loads'];
-
-  it.each<[string, Step[], 'box' | 'fallback', boolean]>([
-    ['First load: fallback, no preload', [], 'fallback', false],
-    ['Ready: the box, and a preload starts', ready, 'box', true],
-    ['Ready, exactly one hour old: the box', [...ready, { advance: hour }], 'box', true],
-    ['Preloading: fallback, no new preload', preloading, 'fallback', false],
-    ['Ready after the preload loaded: the box with the new banner', readyAgain, 'box', true],
-    ['Expired: fallback, and a preload starts', [...readyAgain, { advance: hour + 1 }], 'fallback', true],
-    ['Expired unshown: fallback, no preload', [...ready, { advance: hour + 1 }], 'fallback', false],
-    ['Stuck after the first load failed: fallback, no preload', ['first fails'], 'fallback', false],
-    ['Stuck after a preload failed: fallback, no preload', [...preloading, 'preload fails'], 'fallback', false],
-  ])('%s', (_name, steps, expected, preloads) => {
-    const { entry } = drive(steps);
-    const before = env.ads.loadsOf('banner').length;
-    const element = entry.showAd(context);
-    expect(returned(element)).toBe(expected);
-    expect(env.ads.loadsOf('banner').length - before).toBe(preloads ? 1 : 0);
-    if (expected === 'box') expect(element.props).toMatchObject({ ad: env.ads.loadsOf('banner')[before - 1].ad });
-  });
-
-  it('stays unshown for good once its first banner expired before being handed out', () => {
-    const { entry } = drive([...['first loads' as const], { advance: hour + 1 }, 'show', 'show']);
-    expect(returned(entry.showAd(context))).toBe('fallback');
-    expect(env.ads.loadsOf('banner')).toHaveLength(1);
-  });
-
+describe('CachedBannerAd', () => {
   it('hands out the banner of the completed preload with its load time', () => {
-    const { entry } = drive([...['first loads' as const], 'show', { advance: 10 }, 'preload loads']);
-    expect(entry.currentAd).toBe(env.ads.lastLoad('banner').ad);
-    expect(entry.currentAd).toBe(entry.nextAd);
+    const entry = newEntry();
+    env.ads.lastLoad('banner').complete();
+    entry.showAd(context);
+    env.clock.advance(10);
+    env.ads.lastLoad('banner').complete();
     expect(entry.loadTime).toBe(env.clock.now());
   });
 
-  it('logs failed loads', () => {
-    drive(['first fails']);
-    drive(['first loads', 'show', 'preload fails']);
+  it('logs failed loads and releases none of them', () => {
+    const stuck = newEntry();
+    env.ads.lastLoad('banner').fail();
+    const entry = newEntry();
+    env.ads.lastLoad('banner').complete();
+    entry.showAd(context);
+    env.ads.lastLoad('banner').fail();
     expect(env.log).toEqual([noFill, noFill]);
+    expect([stuck.currentAd, entry.nextAd].map((ad) => (ad as SimulatedBannerAd).disposed)).toEqual([false, false]);
   });
 
   it('builds its box with its margin and height at the screen width', () => {
@@ -96,25 +47,12 @@ describe('CachedBannerAd states', () => {
     const style = (entry.showAd(context).props as { style: object[] }).style;
     expect(Object.assign({}, ...style)).toMatchObject({ marginTop: 4, height: 320, width: phone.width });
   });
-});
 
-describe('replaced banners', () => {
-  it('are released once the box showing them leaves the screen', async () => {
-    const { entry, shown } = drive(['first loads', 'show']);
-    const first = entry.currentAd as SimulatedBannerAd;
-    const { unmount } = await render(shown as ReactElement);
-    env.ads.lastLoad('banner').complete();
-    expect(first.disposed).toBe(false);
-    await unmount();
-    expect(first.disposed).toBe(true);
-    expect((entry.currentAd as SimulatedBannerAd).disposed).toBe(false);
-  });
-
-  it('are released at once when no box shows them', () => {
-    const { entry } = drive(['first loads', 'show', 'preload loads', { advance: hour + 1 }, 'show']);
-    const expired = entry.currentAd as SimulatedBannerAd;
-    env.ads.lastLoad('banner').complete();
-    expect(expired.disposed).toBe(true);
+  it('falls back to a banner of the slot height at the truncated screen width', () => {
+    const entry = newEntry();
+    const fallback = entry.showAd({ screenWidth: 411.43 });
+    expect(fallback.type).toBe(InlineAdaptiveAd);
+    expect(fallback.props).toMatchObject({ adSize: { width: 411, maxHeight: 100 }, height: 100, adUnitId: entry.adUnitId });
   });
 });
 

@@ -1,0 +1,105 @@
+// A native ad that loads itself when placed and shows it in a card of its slot height,
+// with a progress ring while it loads; after a failed load it takes no space.
+import { useEffect, useEffectEvent, useLayoutEffect } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { NativeAd } from '../platform/adsSdk';
+import { getAdsSdk } from '../platform/currentAdsSdk';
+import { debugLog } from '../platform/debugLog';
+import { useBrightness } from '../platform/device';
+import { useAppColors } from '../theme/ThemeProvider';
+import { AdProgressRing } from './AdProgress';
+import { ElementState, useElementState } from './elementState';
+import { requestedFactoryId, slotHeightOf } from './nativeAdFactories';
+
+export interface MyNativeAdProps {
+  /** A base factory id of the table, without "Dark". */
+  factoryId: string;
+  adUnitId: string;
+  isDark: boolean;
+}
+
+class _MyNativeAdState extends ElementState {
+  nativeAd: NativeAd | null = null;
+  isLoaded = false;
+  /** Never reset: a failed element stays empty. */
+  loadFailed = false;
+  height = 0;
+
+  /** Runs when first placed and whenever the screen's size or brightness changes. */
+  prepare(props: MyNativeAdProps, platformDark: boolean): void {
+    this._loadAd(props, platformDark);
+  }
+
+  _loadAd({ factoryId, adUnitId, isDark }: MyNativeAdProps, platformDark: boolean): void {
+    this.setState(() => {
+      this.isLoaded = false;
+      this.height = slotHeightOf(factoryId) ?? this.height;
+    });
+    // The ad of an earlier load is no longer shown by this element.
+    void this.nativeAd?.dispose();
+    const ad = getAdsSdk().createNativeAd(adUnitId, requestedFactoryId(factoryId, platformDark || isDark), {
+      onAdLoaded: () => {
+        this.setState(() => {
+          this.isLoaded = true;
+        });
+        debugLog('Native Ad loaded.');
+      },
+      onAdFailedToLoad: (failed, error) => {
+        this.setState(() => {
+          this.loadFailed = true;
+        });
+        void failed.dispose();
+        debugLog(`Native Ad failed to load: ${error}`);
+      },
+      onAdOpened: () => debugLog('Native Ad opened.'),
+      onAdImpression: () => debugLog('Native Ad impression.'),
+      onAdClosed: () => debugLog('Native Ad closed.'),
+    });
+    void ad.load();
+    this.nativeAd = ad;
+  }
+
+  remove(): void {
+    void this.nativeAd?.dispose();
+  }
+}
+
+export function MyNativeAd(props: MyNativeAdProps) {
+  const screen = useWindowDimensions();
+  const platformDark = useBrightness() === 'dark';
+  const colors = useAppColors();
+  const state = useElementState(() => new _MyNativeAdState());
+  const prepare = useEffectEvent(() => state.prepare(props, platformDark));
+  useLayoutEffect(() => prepare(), [screen.width, screen.height, platformDark]);
+  useEffect(() => () => state.remove(), [state]);
+
+  if (state.loadFailed) return null;
+  const { AdWidget } = getAdsSdk();
+  return (
+    <View testID="my-native-ad" style={[styles.card, { backgroundColor: colors.card }]}>
+      <View style={[styles.box, { height: state.height, width: screen.width }]}>
+        {state.isLoaded && state.nativeAd ? <AdWidget ad={state.nativeAd} /> : <AdProgressRing />}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    margin: 4,
+    borderRadius: 4,
+    elevation: 1,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 1,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  box: {
+    maxWidth: '100%',
+    backgroundColor: 'transparent',
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,26 @@
+// The native ad factories: their ids, slot heights and layouts, each also as a "Dark" variant.
+import type { ComponentType } from 'react';
+
+import { type NativeAdLayoutProps, registerNativeAdFactory } from '../platform/nativeAdLayoutRegistry';
+import { NativeAdListTile, NativeAdListTile2, NativeAdRectangular } from './nativeAdLayouts';
+
+const factories = new Map<string, { height: number; Layout: ComponentType<NativeAdLayoutProps> }>([
+  ['nativeAdListTile', { height: 145, Layout: NativeAdListTile }],
+  ['nativeAdListTile2', { height: 130, Layout: NativeAdListTile2 }],
+  ['nativeAdRectangular', { height: 350, Layout: NativeAdRectangular }],
+]);
+
+for (const [factoryId, { Layout }] of factories) {
+  registerNativeAdFactory(factoryId, { Layout, dark: false });
+  registerNativeAdFactory(requestedFactoryId(factoryId, true), { Layout, dark: true });
+}
+
+/** The slot height of a factory id of the table; none for any other id. */
+export function slotHeightOf(factoryId: string): number | undefined {
+  return factories.get(factoryId)?.height;
+}
+
+/** The id sent to the SDK: the base id, followed by "Dark" for a dark appearance. */
+export function requestedFactoryId(factoryId: string, dark: boolean): string {
+  return dark ? `${factoryId}Dark` : factoryId;
+}

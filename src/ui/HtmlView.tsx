@@ -2,6 +2,7 @@ import RenderHTML, { type MixedStyleRecord, type RenderersProps } from '@native-
 import { memo, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { limitNesting } from '../content/htmlNesting';
 import { useAppColors } from '../theme/ThemeProvider';
 import { fontFamily } from '../theme/fonts';
 
@@ -12,6 +13,8 @@ const ignoredDomTags = ['img', 'iframe', 'script', 'style', 'object', 'embed', '
 const rawTextElements = /<(script|style)\b[\s\S]*?(?:<\/\1\s*>|$)/gi;
 const inertLinks: Partial<RenderersProps> = { a: { onPress: () => {} } };
 const systemFonts = [fontFamily.regular, fontFamily.medium, fontFamily.bold];
+/** Far deeper than any life story, and shallow enough for the renderer's stack. */
+const maxNesting = 64;
 
 /** Renders a life story ("<div>" + fragment + "</div>") with every div at `fontSize`. */
 export const HtmlView = memo(function HtmlView({ html, fontSize }: { html: string; fontSize: number }) {
@@ -26,7 +29,7 @@ export const HtmlView = memo(function HtmlView({ html, fontSize }: { html: strin
     [fontSize],
   );
   const baseStyle = useMemo(() => ({ fontFamily: fontFamily.regular, color: colors.text }), [colors.text]);
-  const source = useMemo(() => ({ html: `<div>${html.replace(rawTextElements, '')}</div>` }), [html]);
+  const source = useMemo(() => ({ html: `<div>${limitNesting(html.replace(rawTextElements, ''), maxNesting)}</div>` }), [html]);
   return (
     <RenderHTML
       contentWidth={width}

@@ -67,6 +67,17 @@ describe('chronology', () => {
           labels,
         );
         assert.equal(await page.getByText(language.subtitle, { exact: true }).count(), 7);
+        // Each card leads with its ruler's portrait, loaded from the app's assets.
+        for (const index of labels.keys()) {
+          const portrait = page.getByTestId(`periodPhoto-${index}`).locator('img');
+          await portrait.waitFor({ state: 'attached' });
+          assert.ok(
+            await portrait.evaluate((image: HTMLImageElement) =>
+              image.decode().then(() => image.naturalWidth),
+            ),
+            `portrait of period ${index}`,
+          );
+        }
         const subtitleColour = await page
           .getByText(language.subtitle, { exact: true })
           .first()

@@ -1,0 +1,75 @@
+/** The gallery atlas, public/ottoman_images/1.jpg … 100.jpg: year, map, caption and a timeline bar. */
+import fs from 'node:fs';
+import path from 'node:path';
+import { FONT_FAMILY, fitSize } from '../fonts';
+import { FRAMES, frameMoment, type Frame } from './frames';
+import { MAP_HEIGHT, MAP_WIDTH } from './geo';
+import { mapElements, rasterise, toJpeg } from './render';
+
+export const ATLAS_DIR = path.resolve(__dirname, '../../../public/ottoman_images');
+export const FRAME_WIDTH = 720;
+export const FRAME_HEIGHT = 1120;
+
+const FIRST = 1300;
+const LAST = 1922;
+
+/** The gallery fills the phone's height and cuts the sides: text keeps to the middle 85%. */
+const SAFE = Math.round(FRAME_WIDTH * 0.85);
+const MAP_SCALE = FRAME_WIDTH / MAP_WIDTH;
+const MAP_TOP = 262;
+const MAP_BOTTOM = MAP_TOP + MAP_HEIGHT * MAP_SCALE;
+
+const PAPER = '#F3EAD6';
+const INK = '#3A2A1C';
+const SOFT_INK = '#6A5540';
+const RED = '#8E1B16';
+const RULE = '#B8A27E';
+
+function escape(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+}
+
+function captionLine(text: string, y: number, max: number, weight: 400 | 600, fill: string): string {
+  const size = fitSize(text, max, SAFE, weight);
+  return `<text x="${FRAME_WIDTH / 2}" y="${y}" text-anchor="middle" font-size="${size}" font-weight="${weight}" fill="${fill}">${escape(text)}</text>`;
+}
+
+function timelineBar(year: number): string {
+  const y = 1032;
+  const left = (FRAME_WIDTH - SAFE) / 2 + 16;
+  const right = FRAME_WIDTH - left;
+  const at = (yr: number) => left + ((yr - FIRST) / (LAST - FIRST)) * (right - left);
+  let out = `<line x1="${left}" y1="${y}" x2="${right}" y2="${y}" stroke="${RULE}" stroke-width="4" stroke-linecap="round"/>`;
+  out += `<line x1="${left}" y1="${y}" x2="${at(year).toFixed(1)}" y2="${y}" stroke="${RED}" stroke-width="4" stroke-linecap="round"/>`;
+  for (let century = 1300; century <= 1900; century += 100) {
+    const x = at(century).toFixed(1);
+    out += `<line x1="${x}" y1="${y - 9}" x2="${x}" y2="${y + 9}" stroke="${RULE}" stroke-width="2"/>`;
+    out += `<text x="${x}" y="${y + 40}" text-anchor="middle" font-size="22" font-weight="500" fill="${SOFT_INK}">${century}</text>`;
+  }
+  out += `<circle cx="${at(year).toFixed(1)}" cy="${y}" r="11" fill="${RED}" stroke="${PAPER}" stroke-width="3"/>`;
+  return out;
+}
+
+export function frameSvg(frame: Frame): string {
+  const mapFrame = `<rect x="-1" y="${MAP_TOP - 1}" width="${FRAME_WIDTH + 2}" height="${MAP_BOTTOM - MAP_TOP + 2}" fill="none" stroke="${RULE}" stroke-width="2"/>`;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${FRAME_WIDTH}" height="${FRAME_HEIGHT}" viewBox="0 0 ${FRAME_WIDTH} ${FRAME_HEIGHT}" font-family="${FONT_FAMILY}">` +
+    `<rect width="${FRAME_WIDTH}" height="${FRAME_HEIGHT}" fill="${PAPER}"/>` +
+    `<text x="${FRAME_WIDTH / 2}" y="200" text-anchor="middle" font-size="176" font-weight="700" fill="${RED}" letter-spacing="4">${frame.year}</text>` +
+    `<g transform="translate(0 ${MAP_TOP}) scale(${MAP_SCALE})">${mapElements(frameMoment(frame), { labelScale: 1.45 })}</g>` +
+    mapFrame +
+    captionLine(`${frame.year} – ${frame.en}`, MAP_BOTTOM + 84, 44, 600, INK) +
+    captionLine(`${frame.year} – ${frame.tr}`, MAP_BOTTOM + 146, 40, 400, SOFT_INK) +
+    timelineBar(frame.year) +
+    `</svg>`
+  );
+}
+
+export async function buildAtlas(): Promise<void> {
+  fs.mkdirSync(ATLAS_DIR, { recursive: true });
+  for (const [i, frame] of FRAMES.entries()) {
+    const png = await rasterise(frameSvg(frame), FRAME_WIDTH);
+    fs.writeFileSync(path.join(ATLAS_DIR, `${i + 1}.jpg`), await toJpeg(png));
+  }
+  console.log(`atlas: ${FRAMES.length} frames in ${path.relative(process.cwd(), ATLAS_DIR)}`);
+}

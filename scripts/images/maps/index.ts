@@ -1,0 +1,2 @@
+export { buildReignMaps } from './reignMaps';
+export { buildAtlas } from './atlas';

@@ -1,6 +1,6 @@
 /**
  * Roman numerals drawn as serif strokes: El Messiri's capital I looks like a lowercase l,
- * so "II. Mehmed" would read as "ll. Mehmed" if it were set in the font.
+ * so "II. Mehmed" would read as "ll. Mehmed" and "Itrî" as "ltrî" if they were set in the font.
  */
 import { closedPath, type Point } from './svg';
 
@@ -28,7 +28,11 @@ const GLYPHS: Record<string, { strokes: Stroke[]; advance: number }> = {
   },
 };
 
-export const NUMERAL = /(?<![\p{L}\p{N}])([IVX]+)(?![\p{L}\p{N}])/u;
+/**
+ * A Roman numeral standing alone, or a capital I opening a word ("Itrî", "Ibrahim"),
+ * which is drawn the same way.
+ */
+export const NUMERAL = /((?<![\p{L}\p{N}])(?:[IVX]+(?![\p{L}\p{N}])|I(?=\p{Ll})))/u;
 
 export function isNumeral(word: string): boolean {
   return /^[IVX]+$/.test(word);

@@ -11,7 +11,7 @@ export const PLATE_H = 800;
 export const FRAME = 26;
 
 /** A band around the plate with fine gold lines, a running lozenge and stars in the corners. */
-export function frame(p: Palette): string {
+export function frame(p: Palette, rope = false): string {
   const W = PLATE_W;
   const H = PLATE_H;
   const band = el('path', {
@@ -39,7 +39,38 @@ export function frame(p: Palette): string {
   ]
     .map((c) => closedPath(starPolygon(c, 8, 10, 3, Math.PI / 8)))
     .join('');
+  if (rope) return band + lines + ropeBorder(p, mid);
   return band + lines + el('path', { d: lozenges.join(''), fill: p.frameLine }) + el('path', { d: corners, fill: p.frameLine });
+}
+
+/** A twisted rope along the frame band: slanted strands, a knot in each corner. */
+function ropeBorder(p: Palette, mid: number): string {
+  const strands: string[] = [];
+  const step = 8;
+  const strand = (x: number, y: number, along: Point, across: Point): string => {
+    // Each strand leans across the band; its two sides bulge a little.
+    const a = { x: x - along.x * 6 - across.x * 8.5, y: y - along.y * 6 - across.y * 8.5 };
+    const b = { x: x + along.x * 6 + across.x * 8.5, y: y + along.y * 6 + across.y * 8.5 };
+    const bulge = (sign: number): Point => ({ x: x + sign * (along.x * 7 - across.x * 3), y: y + sign * (along.y * 7 - across.y * 3) });
+    const c1 = bulge(1);
+    const c2 = bulge(-1);
+    return `M${num(a.x)} ${num(a.y)}Q${num(c1.x)} ${num(c1.y)} ${num(b.x)} ${num(b.y)}Q${num(c2.x)} ${num(c2.y)} ${num(a.x)} ${num(a.y)}Z`;
+  };
+  for (let x = FRAME + 4; x <= PLATE_W - FRAME - 4; x += step) {
+    strands.push(strand(x, mid, { x: 1, y: 0 }, { x: 0, y: -1 }), strand(x, PLATE_H - mid, { x: 1, y: 0 }, { x: 0, y: -1 }));
+  }
+  for (let y = FRAME + 4; y <= PLATE_H - FRAME - 4; y += step) {
+    strands.push(strand(mid, y, { x: 0, y: 1 }, { x: 1, y: 0 }), strand(PLATE_W - mid, y, { x: 0, y: 1 }, { x: 1, y: 0 }));
+  }
+  const knots = [
+    { x: mid, y: mid },
+    { x: PLATE_W - mid, y: mid },
+    { x: mid, y: PLATE_H - mid },
+    { x: PLATE_W - mid, y: PLATE_H - mid },
+  ]
+    .map((c) => el('circle', { cx: c.x, cy: c.y, r: 11, fill: p.frameLine, stroke: p.frame, 'stroke-width': 3 }) + el('circle', { cx: c.x, cy: c.y, r: 4.5, fill: 'none', stroke: p.frame, 'stroke-width': 2 }))
+    .join('');
+  return el('path', { d: strands.join(''), fill: p.frameLine, stroke: p.frame, 'stroke-width': 1.6 }) + knots;
 }
 
 /** A round medallion: rings and a twelve-point star of interlaced bands. */
@@ -157,4 +188,34 @@ export function inscription(text: string, y: number, s: TextStyle, x = PLATE_W /
     }
   }
   return out.join('');
+}
+
+/** A banner with pointed ends, narrower than the cartouche, for a line or two of small text. */
+export function label(top: number, bottom: number, halfWidth: number, p: Palette): string {
+  const cx = PLATE_W / 2;
+  const mid = (top + bottom) / 2;
+  const shape = (inset: number): string => {
+    const l = cx - halfWidth + inset;
+    const r = cx + halfWidth - inset;
+    const t = top + inset;
+    const b = bottom - inset;
+    const tip = 22 - inset * 0.6;
+    return `M${num(l)} ${num(t)}H${num(r)}L${num(r + tip)} ${num(mid)}L${num(r)} ${num(b)}H${num(l)}L${num(l - tip)} ${num(mid)}Z`;
+  };
+  return (
+    el('path', { d: shape(-6), fill: p.frame }) +
+    el('path', { d: shape(-3), fill: 'none', stroke: p.frameLine, 'stroke-width': 2 }) +
+    el('path', { d: shape(0), fill: p.panel }) +
+    el('path', { d: shape(5), fill: 'none', stroke: p.panelEdge, 'stroke-width': 1.2 })
+  );
+}
+
+/** The round medallion of a person plate, with its emblem drawn inside. */
+export function emblemDisc(c: Point, r: number, p: Palette, drawing: string): string {
+  return (
+    el('circle', { cx: c.x, cy: c.y, r: r + 7, fill: p.frame, stroke: p.frameLine, 'stroke-width': 3 }) +
+    el('circle', { cx: c.x, cy: c.y, r, fill: p.disc, stroke: p.frameLine, 'stroke-width': 2 }) +
+    el('circle', { cx: c.x, cy: c.y, r: r - 6, fill: 'none', stroke: p.panelEdge, 'stroke-width': 1.2 }) +
+    drawing
+  );
 }

@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { PEOPLE } from '../people';
 import { SULTANS } from '../sultans';
+import { writeIcons } from './icons';
 import { personSvg } from './person';
 import { portraitSvg } from './portrait';
 import { writeJpeg } from './raster';
@@ -17,4 +18,5 @@ export async function buildPlates(): Promise<void> {
   for (const person of PEOPLE) {
     await writeJpeg(personSvg(person), PLATE_W, path.join(ROOT, 'public/ottoman_images', `onemliKisi_${person.id}.jpg`));
   }
+  await writeIcons(path.join(ROOT, 'assets'));
 }

@@ -112,7 +112,11 @@ describe('important people', () => {
         t.diagnostic('the person plates are not on the image server yet: error icons expected');
         assert.equal(photos.loaded, 0);
       }
-      assert.ok(photos.loaded + photos.failed >= 4, 'the photos of the rows on screen');
+      // Three rows at least: the slot listAd1 may hold a 350-high ad that the rulers list created.
+      assert.ok(
+        photos.loaded + photos.failed >= 3,
+        `the photos of the rows on screen: ${JSON.stringify(photos)}`,
+      );
 
       // The detail button: 80 × 25, 9 from the right of the row area, 0.5 from its bottom.
       const firstRow = list.first();
@@ -183,7 +187,7 @@ describe('important people', () => {
       const list = await openPeople(page, language);
       const photos = await photoOutcome(page);
       assert.equal(photos.loaded, 0);
-      assert.ok(photos.failed >= 4);
+      assert.ok(photos.failed >= 3, JSON.stringify(photos));
       await settle(page);
       await screenshot(page, `people-list-down-${colorScheme}-${language}`);
       await list.last().scrollIntoViewIfNeeded();

@@ -41,6 +41,30 @@ describe('home and settings', () => {
     });
   }
 
+  it('brings the test interstitial on the eighth bottom-bar tap, not before', async () => {
+    const app = await openApp(browser);
+    const { page } = app;
+    await tab(page, 'Sultans').waitFor({ timeout: 20000 });
+    await page.waitForTimeout(800); // the first interstitial loads in the background
+    const close = page.getByRole('button', { name: 'Close ad' });
+    const labels = ['Chronology', 'Sultans', 'Chronology', 'Sultans', 'Chronology', 'Sultans', 'Chronology'];
+    for (const label of labels) {
+      await tab(page, label).click();
+      await page.waitForTimeout(150);
+      assert.equal(await close.count(), 0, `no interstitial before the eighth tap (${label})`);
+    }
+    await tab(page, 'Important Figures').click();
+    await close.waitFor({ state: 'visible', timeout: 5000 });
+    await settle(page);
+    await screenshot(page, 'home-interstitial');
+    await close.click();
+    await close.waitFor({ state: 'detached' });
+    assert.equal(await tab(page, 'Important Figures').getAttribute('aria-selected'), 'true');
+    assert.equal(await page.evaluate(() => localStorage.getItem('interstitialReklamSay7')), 'i:1');
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+
   it('switches the language in settings, and the new home screen speaks Turkish', async () => {
     const app = await openApp(browser);
     const { page } = app;

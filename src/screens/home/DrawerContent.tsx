@@ -29,7 +29,12 @@ export function DrawerContent({ onTab, onSettings, topInset }: DrawerContentProp
     <ScrollView style={{ backgroundColor: colors.surface }}>
       <View style={[styles.header, { height: 160 + topInset }]}>
         {headerImage !== null && (
-          <Image source={headerImage} resizeMode="stretch" style={StyleSheet.absoluteFill} accessibilityIgnoresInvertColors />
+          <Image
+            source={headerImage}
+            resizeMode="stretch"
+            style={styles.headerImage}
+            accessibilityIgnoresInvertColors
+          />
         )}
         <AppText weight="medium" size={20} color="#FFFFFF" style={styles.headerText}>
           {translate('tarvelia')}
@@ -53,8 +58,17 @@ export function DrawerContent({ onTab, onSettings, topInset }: DrawerContentProp
 }
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: '#00695C', justifyContent: 'flex-end' },
-  headerText: { position: 'absolute', left: 16, bottom: 12 },
+  header: { backgroundColor: '#00695C', justifyContent: 'flex-end', overflow: 'hidden' },
+  // Explicit size: an asset image would otherwise keep its own 600×800.
+  headerImage: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  headerText: {
+    position: 'absolute',
+    left: 16,
+    bottom: 12,
+    textShadowColor: '#000000B3',
+    textShadowRadius: 4,
+    textShadowOffset: { width: 0, height: 1 },
+  },
   entry: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 16 },
   entryText: { marginLeft: 16 },
 });

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, openApp, phone, screenshot, settle } from './harness';
+import { launchBrowser, openApp, phone, screenshot, settle } from './harness';
 
 const texts = {
   en: { tab: 'Important Figures', detail: 'Detail', name: 'Name', life: 'Life' },
@@ -70,17 +70,10 @@ async function photoOutcome(page: Page): Promise<{ loaded: number; failed: numbe
   return (await handle.jsonValue()) as { loaded: number; failed: number };
 }
 
-async function platesServed(): Promise<boolean> {
-  const response = await fetch(`${baseUrl}/ottoman_images/onemliKisi_1.jpg`);
-  return response.ok && (response.headers.get('content-type') ?? '').startsWith('image/');
-}
-
 describe('important people', () => {
   let browser: Browser;
-  let served = false;
   before(async () => {
     browser = await launchBrowser();
-    served = await platesServed();
   });
   after(() => browser.close());
 
@@ -91,12 +84,10 @@ describe('important people', () => {
     ['light', 'tr'],
   ] as const;
   for (const [colorScheme, language] of cases) {
-    it(`lists the people sorted with their photos and opens one (${colorScheme}, ${language})`, async (t) => {
+    it(`lists the people sorted with their photos and opens one (${colorScheme}, ${language})`, async () => {
       const app = await openApp(browser, {
         colorScheme,
         preferences: { deviceLocale: `s:${language}` },
-        // Until the plates are on the image server their requests fail with 404.
-        allowConsole: served ? [] : [failedLoad],
       });
       const { page } = app;
       const list = await openPeople(page, language);
@@ -107,11 +98,7 @@ describe('important people', () => {
       assert.deepEqual(names, [...names].sort(), 'sorted by code units');
 
       const photos = await photoOutcome(page);
-      if (served) assert.equal(photos.failed, 0);
-      else {
-        t.diagnostic('the person plates are not on the image server yet: error icons expected');
-        assert.equal(photos.loaded, 0);
-      }
+      assert.equal(photos.failed, 0, 'every photo on screen loads from the image server');
       // Three rows at least: the slot listAd1 may hold a 350-high ad that the rulers list created.
       assert.ok(
         photos.loaded + photos.failed >= 3,
@@ -143,7 +130,19 @@ describe('important people', () => {
       const header = page.getByRole('heading').filter({ hasText: chosen });
       assert.ok(await header.first().isVisible(), 'the title is the name');
       const detailPhoto = await photoOutcome(page);
-      assert.deepEqual(detailPhoto, served ? { loaded: 1, failed: 0 } : { loaded: 0, failed: 1 });
+      assert.deepEqual(detailPhoto, { loaded: 1, failed: 0 });
+      const photoBox = await page.evaluate(() => {
+        const photo = [...document.querySelectorAll('img[src*="/ottoman_images/onemliKisi_"]')]
+          .map((img) => img.getBoundingClientRect())
+          .find((box) => box.width > 200 && box.top < innerHeight && box.bottom > 0);
+        return photo && { width: photo.width, height: photo.height };
+      });
+      assert.ok(photoBox, 'the detail photo is on screen');
+      assert.equal(photoBox.width, phone.width);
+      assert.ok(
+        Math.abs(photoBox.height - phone.height / 1.8) < 1,
+        `photo height ${photoBox.height}`,
+      );
       await settle(page);
       await screenshot(page, `person-detail-${colorScheme}-${language}`);
 

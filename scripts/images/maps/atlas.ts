@@ -2,22 +2,23 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { FONT_FAMILY, fitSize } from '../fonts';
-import { FRAMES, frameMoment, type Frame } from './frames';
+import { FRAMES, captionText, type Frame } from './frames';
 import { MAP_HEIGHT, MAP_WIDTH } from './geo';
+import { CAPTION, FRAME_SAFE_WIDTH as SAFE, FRAME_SIZE } from './layout';
+import { frameMoment } from './moments';
 import { mapElements, rasterise, toJpeg } from './render';
 
 export const ATLAS_DIR = path.resolve(__dirname, '../../../public/ottoman_images');
-export const FRAME_WIDTH = 720;
-export const FRAME_HEIGHT = 1120;
+const FRAME_WIDTH = FRAME_SIZE.width;
+const FRAME_HEIGHT = FRAME_SIZE.height;
 
 const FIRST = 1300;
 const LAST = 1922;
 
-/** The gallery fills the phone's height and cuts the sides: text keeps to the middle 85%. */
-const SAFE = Math.round(FRAME_WIDTH * 0.85);
 const MAP_SCALE = FRAME_WIDTH / MAP_WIDTH;
-const MAP_TOP = 262;
+const MAP_TOP = 272;
 const MAP_BOTTOM = MAP_TOP + MAP_HEIGHT * MAP_SCALE;
+const BAR_Y = 1004;
 
 const PAPER = '#F3EAD6';
 const INK = '#3A2A1C';
@@ -29,13 +30,14 @@ function escape(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
 
-function captionLine(text: string, y: number, max: number, weight: 400 | 600, fill: string): string {
+function captionLine(text: string, y: number, style: { max: number; weight: 400 | 600 }, fill: string): string {
+  const { max, weight } = style;
   const size = fitSize(text, max, SAFE, weight);
   return `<text x="${FRAME_WIDTH / 2}" y="${y}" text-anchor="middle" font-size="${size}" font-weight="${weight}" fill="${fill}">${escape(text)}</text>`;
 }
 
 function timelineBar(year: number): string {
-  const y = 1032;
+  const y = BAR_Y;
   const left = (FRAME_WIDTH - SAFE) / 2 + 16;
   const right = FRAME_WIDTH - left;
   const at = (yr: number) => left + ((yr - FIRST) / (LAST - FIRST)) * (right - left);
@@ -55,11 +57,11 @@ export function frameSvg(frame: Frame): string {
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${FRAME_WIDTH}" height="${FRAME_HEIGHT}" viewBox="0 0 ${FRAME_WIDTH} ${FRAME_HEIGHT}" font-family="${FONT_FAMILY}">` +
     `<rect width="${FRAME_WIDTH}" height="${FRAME_HEIGHT}" fill="${PAPER}"/>` +
-    `<text x="${FRAME_WIDTH / 2}" y="200" text-anchor="middle" font-size="176" font-weight="700" fill="${RED}" letter-spacing="4">${frame.year}</text>` +
+    `<text x="${FRAME_WIDTH / 2}" y="212" text-anchor="middle" font-size="184" font-weight="700" fill="${RED}" letter-spacing="4">${frame.year}</text>` +
     `<g transform="translate(0 ${MAP_TOP}) scale(${MAP_SCALE})">${mapElements(frameMoment(frame), { labelScale: 1.45 })}</g>` +
     mapFrame +
-    captionLine(`${frame.year} – ${frame.en}`, MAP_BOTTOM + 84, 44, 600, INK) +
-    captionLine(`${frame.year} – ${frame.tr}`, MAP_BOTTOM + 146, 40, 400, SOFT_INK) +
+    captionLine(captionText(frame, 'en'), MAP_BOTTOM + 88, CAPTION.en, INK) +
+    captionLine(captionText(frame, 'tr'), MAP_BOTTOM + 150, CAPTION.tr, SOFT_INK) +
     timelineBar(frame.year) +
     `</svg>`
   );

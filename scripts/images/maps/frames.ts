@@ -112,12 +112,13 @@ export const FRAMES: readonly Frame[] = [
   { year: 1922, en: 'End of the sultanate', tr: 'Saltanatın kaldırılması' },
 ];
 
+/** A caption line as printed under the map: "1453 – Conquest of Constantinople". */
+export function captionText(frame: Frame, language: 'en' | 'tr'): string {
+  return `${frame.year} – ${frame[language]}`;
+}
+
 /** Gallery photo numbers (1-based) where an ad page stands instead. */
 export function isAdSlot(photo: number): boolean {
   return photo > 1 && photo % 5 === 1;
 }
 
-/** The moment a frame shows: the end of its year, after that year's treaties. */
-export function frameMoment(frame: Frame): number {
-  return frame.year + 0.99;
-}

@@ -5,11 +5,12 @@ import type { GeometryCollection, Topology } from 'topojson-specification';
 import type { Feature, FeatureCollection, Geometry, MultiPoint, MultiPolygon, Polygon, Position } from 'geojson';
 import landTopo from 'world-atlas/land-50m.json';
 import countriesTopo from 'world-atlas/countries-50m.json';
+import { REIGN_MAP_SIZE } from './layout';
 import type { Ring } from './regions';
 
-/** The frame every map shares, in the 1200×800 drawing space. */
-export const MAP_WIDTH = 1200;
-export const MAP_HEIGHT = 800;
+/** The frame every map shares: its drawing space is the reign map's size. */
+export const MAP_WIDTH = REIGN_MAP_SIZE.width;
+export const MAP_HEIGHT = REIGN_MAP_SIZE.height;
 
 /** The greatest extent, roughly the Algerian–Moroccan border to the Caspian, Vienna to Aden. */
 const WEST = -1.5;

@@ -31,7 +31,7 @@ const PLACES: readonly Place[] = [
   { name: 'Vienna', lon: 16.37, lat: 48.21, side: 'left' },
   { name: 'Belgrade', lon: 20.46, lat: 44.82, side: 'right' },
   { name: 'Cairo', lon: 31.24, lat: 30.04, side: 'left' },
-  { name: 'Damascus', lon: 36.29, lat: 33.51, side: 'right' },
+  { name: 'Damascus', lon: 36.29, lat: 33.51, side: 'left' },
   { name: 'Baghdad', lon: 44.36, lat: 33.31, side: 'right' },
   { name: 'Mecca', lon: 39.83, lat: 21.42, side: 'right' },
   { name: 'Algiers', lon: 3.06, lat: 36.75, side: 'below' },

@@ -8,7 +8,12 @@ function useLoop(durationMs: number): Animated.Value {
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(progress, { toValue: 1, duration: durationMs, easing: Easing.linear, useNativeDriver: true }),
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: durationMs,
+        easing: Easing.linear,
+        useNativeDriver: true,
+      }),
     );
     loop.start();
     return () => loop.stop();
@@ -30,7 +35,10 @@ export function AdProgressLine() {
       style={[styles.line, { backgroundColor: `${colors.primary}40` }]}
     >
       <Animated.View
-        style={[styles.segment, { width: width / 3, backgroundColor: colors.primary, transform: [{ translateX }] }]}
+        style={[
+          styles.segment,
+          { width: width / 3, backgroundColor: colors.primary, transform: [{ translateX }] },
+        ]}
       />
     </View>
   );
@@ -46,7 +54,10 @@ export function AdProgressRing() {
   return (
     <View style={styles.centre} accessibilityRole="progressbar" accessibilityLabel="Ad loading">
       <Animated.View
-        style={[styles.ring, { borderColor: colors.primary, borderTopColor: 'transparent', transform: [{ rotate }] }]}
+        style={[
+          styles.ring,
+          { borderColor: colors.primary, borderTopColor: 'transparent', transform: [{ rotate }] },
+        ]}
       />
     </View>
   );

@@ -62,7 +62,10 @@ export class CachedBannerAd {
     }
     if (this.currentAd === this.nextAd) this.loadNextAd();
     return createElement(InlineAdaptiveAd, {
-      adSize: getAdsSdk().inlineAdaptiveSize(Math.trunc(context.screenWidth), Math.trunc(this.height)),
+      adSize: getAdsSdk().inlineAdaptiveSize(
+        Math.trunc(context.screenWidth),
+        Math.trunc(this.height),
+      ),
       height: this.height,
       adUnitId: this.adUnitId,
       margin: this.margin,

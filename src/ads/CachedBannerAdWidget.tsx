@@ -17,7 +17,10 @@ export interface CachedBannerAdWidgetProps {
   margin: Insets;
 }
 
-export function bannerSlotKey({ slotName, height }: Pick<CachedBannerAdWidgetProps, 'slotName' | 'height'>): string {
+export function bannerSlotKey({
+  slotName,
+  height,
+}: Pick<CachedBannerAdWidgetProps, 'slotName' | 'height'>): string {
   return slotName ?? height;
 }
 
@@ -33,7 +36,10 @@ class _CachedBannerAdWidgetState extends ElementState {
       this.prepared = true;
     });
     if (cachedBannerAd.has(key)) return;
-    const adSize = getAdsSdk().inlineAdaptiveSize(Math.trunc(screenWidth), parseInt(props.height, 10));
+    const adSize = getAdsSdk().inlineAdaptiveSize(
+      Math.trunc(screenWidth),
+      parseInt(props.height, 10),
+    );
     cachedBannerAd.set(key, new CachedBannerAd(parseFloat(props.height), adSize, props.margin));
   }
 }
@@ -45,7 +51,8 @@ export function CachedBannerAdWidget(props: CachedBannerAdWidgetProps) {
   const prepare = useEffectEvent(() => state.prepare(props, screen.width));
   useLayoutEffect(() => prepare(), [screen.width, screen.height]);
 
-  if (!state.prepared) return <View style={[marginStyle(margin), { height: parseFloat(height) }]} />;
+  if (!state.prepared)
+    return <View style={[marginStyle(margin), { height: parseFloat(height) }]} />;
   if (state.firstUse) {
     return (
       <InlineAdaptiveAd

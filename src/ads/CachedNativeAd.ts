@@ -70,7 +70,11 @@ export class CachedNativeAd {
       }
     }
     if (this.currentAd === this.nextAd) this.loadNextAd(isDark);
-    return createElement(MyNativeAd, { factoryId: this.factoryId, adUnitId: this.adUnitId, isDark });
+    return createElement(MyNativeAd, {
+      factoryId: this.factoryId,
+      adUnitId: this.adUnitId,
+      isDark,
+    });
   }
 
   loadNextAd(isDark: boolean): void {

@@ -18,7 +18,10 @@ export interface CachedNativeAdWidgetProps {
   isDark: boolean;
 }
 
-export function nativeSlotKey({ slotName, factoryId }: Pick<CachedNativeAdWidgetProps, 'slotName' | 'factoryId'>): string {
+export function nativeSlotKey({
+  slotName,
+  factoryId,
+}: Pick<CachedNativeAdWidgetProps, 'slotName' | 'factoryId'>): string {
   return slotName ?? factoryId;
 }
 
@@ -33,7 +36,8 @@ class _CachedNativeAdWidgetState extends ElementState {
       this.firstUse = !cachedNativeAd.has(key);
       this.prepared = true;
     });
-    if (!cachedNativeAd.has(key)) cachedNativeAd.set(key, new CachedNativeAd(props.factoryId, props.isDark));
+    if (!cachedNativeAd.has(key))
+      cachedNativeAd.set(key, new CachedNativeAd(props.factoryId, props.isDark));
   }
 }
 
@@ -46,7 +50,8 @@ export function CachedNativeAdWidget(props: CachedNativeAdWidgetProps) {
   useLayoutEffect(() => prepare(), [screen.width, screen.height, brightness]);
 
   if (!state.prepared) return <View style={{ height: slotHeightOf(factoryId) ?? 0 }} />;
-  if (state.firstUse) return <MyNativeAd factoryId={factoryId} adUnitId={adUnitId} isDark={isDark} />;
+  if (state.firstUse)
+    return <MyNativeAd factoryId={factoryId} adUnitId={adUnitId} isDark={isDark} />;
   const entry = cachedNativeAd.get(nativeSlotKey(props));
   return entry ? entry.showAd({ screenWidth: screen.width }, isDark) : null;
 }

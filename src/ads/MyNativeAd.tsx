@@ -38,24 +38,28 @@ class _MyNativeAdState extends ElementState {
     });
     // The ad of an earlier load is no longer shown by this element.
     void this.nativeAd?.dispose();
-    const ad = getAdsSdk().createNativeAd(adUnitId, requestedFactoryId(factoryId, platformDark || isDark), {
-      onAdLoaded: () => {
-        this.setState(() => {
-          this.isLoaded = true;
-        });
-        debugLog('Native Ad loaded.');
+    const ad = getAdsSdk().createNativeAd(
+      adUnitId,
+      requestedFactoryId(factoryId, platformDark || isDark),
+      {
+        onAdLoaded: () => {
+          this.setState(() => {
+            this.isLoaded = true;
+          });
+          debugLog('Native Ad loaded.');
+        },
+        onAdFailedToLoad: (failed, error) => {
+          this.setState(() => {
+            this.loadFailed = true;
+          });
+          void failed.dispose();
+          debugLog(`Native Ad failed to load: ${error}`);
+        },
+        onAdOpened: () => debugLog('Native Ad opened.'),
+        onAdImpression: () => debugLog('Native Ad impression.'),
+        onAdClosed: () => debugLog('Native Ad closed.'),
       },
-      onAdFailedToLoad: (failed, error) => {
-        this.setState(() => {
-          this.loadFailed = true;
-        });
-        void failed.dispose();
-        debugLog(`Native Ad failed to load: ${error}`);
-      },
-      onAdOpened: () => debugLog('Native Ad opened.'),
-      onAdImpression: () => debugLog('Native Ad impression.'),
-      onAdClosed: () => debugLog('Native Ad closed.'),
-    });
+    );
     void ad.load();
     this.nativeAd = ad;
   }

@@ -107,7 +107,9 @@ class _InlineAdaptiveAdState extends ElementState {
 export function InlineAdaptiveAd(props: InlineAdaptiveAdProps) {
   const { adSize, height, adUnitId, margin } = props;
   const screen = useWindowDimensions();
-  const state = useElementState(() => new _InlineAdaptiveAdState({ adSize, height, adUnitId, margin }));
+  const state = useElementState(
+    () => new _InlineAdaptiveAdState({ adSize, height, adUnitId, margin }),
+  );
   const prepare = useEffectEvent(() => state.prepare(props, screen));
   useLayoutEffect(() => prepare(), [screen.width, screen.height]);
   useEffect(() => () => state.remove(), [state]);
@@ -120,7 +122,11 @@ export function InlineAdaptiveAd(props: InlineAdaptiveAdProps) {
   const banner = state.loadedBanner;
   const shown = state.showsBanner;
   return (
-    <View testID="inline-adaptive-ad" style={[marginStyle(margin), styles.slot, { height }]} onLayout={onLayout}>
+    <View
+      testID="inline-adaptive-ad"
+      style={[marginStyle(margin), styles.slot, { height }]}
+      onLayout={onLayout}
+    >
       {banner && (
         <View
           key={adKey(banner)}

@@ -14,5 +14,10 @@ export function insetsOnly(sides: Partial<Insets>): Insets {
 }
 
 export function marginStyle(margin: Insets) {
-  return { marginLeft: margin.left, marginTop: margin.top, marginRight: margin.right, marginBottom: margin.bottom };
+  return {
+    marginLeft: margin.left,
+    marginTop: margin.top,
+    marginRight: margin.right,
+    marginBottom: margin.bottom,
+  };
 }

@@ -1,7 +1,10 @@
 // The native ad factories: their ids, slot heights and layouts, each also as a "Dark" variant.
 import type { ComponentType } from 'react';
 
-import { type NativeAdLayoutProps, registerNativeAdFactory } from '../platform/nativeAdLayoutRegistry';
+import {
+  type NativeAdLayoutProps,
+  registerNativeAdFactory,
+} from '../platform/nativeAdLayoutRegistry';
 import { NativeAdListTile, NativeAdListTile2, NativeAdRectangular } from './nativeAdLayouts';
 
 const factories = new Map<string, { height: number; Layout: ComponentType<NativeAdLayoutProps> }>([

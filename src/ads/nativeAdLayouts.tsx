@@ -21,7 +21,15 @@ function Badge({ label }: { label: string }) {
   );
 }
 
-function Icon({ content, size, Asset }: { content: NativeAdContent; size: number; Asset: NativeAdLayoutProps['Asset'] }) {
+function Icon({
+  content,
+  size,
+  Asset,
+}: {
+  content: NativeAdContent;
+  size: number;
+  Asset: NativeAdLayoutProps['Asset'];
+}) {
   const frame = { width: size, height: size, borderRadius: size / 6 };
   if (content.iconUri) {
     return (
@@ -40,7 +48,15 @@ function Icon({ content, size, Asset }: { content: NativeAdContent; size: number
   );
 }
 
-function CallToAction({ label, Asset, wide }: { label: string; Asset: NativeAdLayoutProps['Asset']; wide?: boolean }) {
+function CallToAction({
+  label,
+  Asset,
+  wide,
+}: {
+  label: string;
+  Asset: NativeAdLayoutProps['Asset'];
+  wide?: boolean;
+}) {
   return (
     <Asset asset="callToAction">
       <View style={[styles.cta, wide && styles.ctaWide]}>
@@ -52,7 +68,11 @@ function CallToAction({ label, Asset, wide }: { label: string; Asset: NativeAdLa
   );
 }
 
-function Headline({ content, dark, Asset }: Pick<NativeAdLayoutProps, 'content' | 'dark' | 'Asset'>) {
+function Headline({
+  content,
+  dark,
+  Asset,
+}: Pick<NativeAdLayoutProps, 'content' | 'dark' | 'Asset'>) {
   return (
     <Asset asset="headline">
       <AppText weight="bold" size={16} color={palette(dark).text} numberOfLines={1}>
@@ -62,7 +82,12 @@ function Headline({ content, dark, Asset }: Pick<NativeAdLayoutProps, 'content' 
   );
 }
 
-function Body({ content, dark, Asset, lines }: Pick<NativeAdLayoutProps, 'content' | 'dark' | 'Asset'> & { lines: number }) {
+function Body({
+  content,
+  dark,
+  Asset,
+  lines,
+}: Pick<NativeAdLayoutProps, 'content' | 'dark' | 'Asset'> & { lines: number }) {
   return (
     <Asset asset="body">
       <AppText size={13} color={palette(dark).secondaryText} numberOfLines={lines}>
@@ -72,11 +97,21 @@ function Body({ content, dark, Asset, lines }: Pick<NativeAdLayoutProps, 'conten
   );
 }
 
-function Advertiser({ content, dark, Asset }: Pick<NativeAdLayoutProps, 'content' | 'dark' | 'Asset'>) {
+function Advertiser({
+  content,
+  dark,
+  Asset,
+}: Pick<NativeAdLayoutProps, 'content' | 'dark' | 'Asset'>) {
   if (!content.advertiser) return null;
   return (
     <Asset asset="advertiser">
-      <AppText weight="medium" size={12} color={palette(dark).secondaryText} numberOfLines={1} style={styles.shrink}>
+      <AppText
+        weight="medium"
+        size={12}
+        color={palette(dark).secondaryText}
+        numberOfLines={1}
+        style={styles.shrink}
+      >
         {content.advertiser}
       </AppText>
     </Asset>
@@ -108,7 +143,13 @@ export function NativeAdListTile({ content, dark, Asset }: NativeAdLayoutProps) 
 export function NativeAdListTile2({ content, dark, Asset }: NativeAdLayoutProps) {
   const colors = palette(dark);
   return (
-    <View style={[styles.frame, styles.row, { backgroundColor: colors.surface, borderColor: colors.border }]}>
+    <View
+      style={[
+        styles.frame,
+        styles.row,
+        { backgroundColor: colors.surface, borderColor: colors.border },
+      ]}
+    >
       <Icon content={content} size={56} Asset={Asset} />
       <View style={styles.texts}>
         <View style={styles.attribution}>
@@ -161,10 +202,20 @@ const styles = StyleSheet.create({
   attribution: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   texts: { flex: 1, minWidth: 0 },
   shrink: { flexShrink: 1 },
-  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8, marginTop: 2 },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+    marginTop: 2,
+  },
   badge: { backgroundColor: '#FBC02D', borderRadius: 3, paddingHorizontal: 5 },
   badgeText: { lineHeight: 16 },
-  iconFallback: { backgroundColor: lightColors.primary, alignItems: 'center', justifyContent: 'center' },
+  iconFallback: {
+    backgroundColor: lightColors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   cta: {
     backgroundColor: lightColors.primary,
     borderRadius: 4,

@@ -38,7 +38,11 @@ export interface ShownAdBoxProps<Ad extends BannerAd | NativeAd> {
 }
 
 /** The box of a cached ad; tells the entry when it leaves the screen. */
-export function ShownAdBox<Ad extends BannerAd | NativeAd>({ ad, shownAds, style }: ShownAdBoxProps<Ad>) {
+export function ShownAdBox<Ad extends BannerAd | NativeAd>({
+  ad,
+  shownAds,
+  style,
+}: ShownAdBoxProps<Ad>) {
   const { AdWidget } = getAdsSdk();
   useEffect(() => () => shownAds.removed(ad), [ad, shownAds]);
   return (

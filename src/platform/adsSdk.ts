@@ -11,7 +11,11 @@ export interface AdsSdk {
 export interface MobileAdsSdk extends AdsSdk {
   loadInterstitial(adUnitId: string, callback: FullScreenAdLoadCallback<InterstitialAd>): void;
   /** `orientation` in the SDK's numbering: 1 is portrait. */
-  loadAppOpen(adUnitId: string, orientation: number, callback: FullScreenAdLoadCallback<AppOpenAd>): void;
+  loadAppOpen(
+    adUnitId: string,
+    orientation: number,
+    callback: FullScreenAdLoadCallback<AppOpenAd>,
+  ): void;
   createBanner(adUnitId: string, size: InlineAdaptiveSize, listener: BannerAdListener): BannerAd;
   createNativeAd(adUnitId: string, factoryId: string, listener: NativeAdListener): NativeAd;
   /** The inline adaptive banner size for a width and a maximum height, in whole logical pixels. */

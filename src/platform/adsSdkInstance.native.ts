@@ -20,12 +20,18 @@ export const adsSdk: MobileAdsSdk = {
     mobileAds()
       .initialize()
       .then(() => undefined),
-  loadInterstitial: (adUnitId, callback) => loadFullScreenAd('interstitial', adUnitId, callback, appStateEventNotifier),
+  loadInterstitial: (adUnitId, callback) =>
+    loadFullScreenAd('interstitial', adUnitId, callback, appStateEventNotifier),
   loadAppOpen: (adUnitId, _orientation, callback) =>
     loadFullScreenAd('appOpen', adUnitId, callback, appStateEventNotifier),
   createBanner: (adUnitId, size, listener) => new GoogleBannerAd(adUnitId, size, listener),
-  createNativeAd: (adUnitId, factoryId, listener) => new GoogleNativeAd(adUnitId, factoryId, listener),
-  inlineAdaptiveSize: (width, maxHeight) => ({ kind: 'inlineAdaptive', width: Math.trunc(width), maxHeight: Math.trunc(maxHeight) }),
+  createNativeAd: (adUnitId, factoryId, listener) =>
+    new GoogleNativeAd(adUnitId, factoryId, listener),
+  inlineAdaptiveSize: (width, maxHeight) => ({
+    kind: 'inlineAdaptive',
+    width: Math.trunc(width),
+    maxHeight: Math.trunc(maxHeight),
+  }),
   appStateEventNotifier,
   AdWidget: GoogleAdWidget,
 };

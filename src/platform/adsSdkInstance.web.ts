@@ -5,7 +5,9 @@ import { presentFullScreenAd } from './simulatedAds/fullScreenOverlayHost';
 import { createSimulatedAdsSdk } from './simulatedAds/simulatedAdsSdk';
 import { settingsFromQuery } from './simulatedAds/simulatedAdsSettings';
 
-export const simulatedAdsSettings = settingsFromQuery(typeof window === 'undefined' ? '' : window.location.search);
+export const simulatedAdsSettings = settingsFromQuery(
+  typeof window === 'undefined' ? '' : window.location.search,
+);
 
 export const adsSdk = createSimulatedAdsSdk(
   {

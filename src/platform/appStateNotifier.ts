@@ -8,7 +8,10 @@ import type { AppState, AppStateEventNotifier } from './adsSdk';
 /** The part of React Native's AppState that is read here. */
 export interface AppStateSource {
   readonly currentState: string;
-  addEventListener(type: 'change', listener: (state: string) => void): { remove(): void } | undefined;
+  addEventListener(
+    type: 'change',
+    listener: (state: string) => void,
+  ): { remove(): void } | undefined;
 }
 
 /** Told by the full-screen ads when they take the screen and when they give it back. */

@@ -44,25 +44,126 @@ describe('AppOpenAdManager state table', () => {
   const requested: Step[] = [...ready, 'foreground'];
   const showing: Step[] = [...requested, 'shown'];
 
-  it.each<[string, Step[], { loads: number; shows: number; held: boolean; isShowing: boolean; log: RegExp[] }]>([
-    ['Empty, foreground: one more load, nothing shown', ['foreground'], { loads: 2, shows: 0, held: false, isShowing: false, log: [/^Tried to show ad before available\.$/] }],
-    ['Empty, foreground, then that load completes: still nothing shown', ['foreground', 'load completes'], { loads: 2, shows: 0, held: true, isShowing: false, log: [/^Tried to show ad before available\.$/] }],
-    ['Ready, foreground, exactly 4 h old: shown', [...ready, { advance: 4 * hour }, 'foreground'], { loads: 1, shows: 1, held: true, isShowing: false, log: [] }],
-    ['Ready, foreground, 4 h + 1 µs old: released, load started, nothing shown', [...ready, { advance: 4 * hour + 1 }, 'foreground'], { loads: 2, shows: 0, held: false, isShowing: false, log: [/^Maximum cache duration exceeded\. Loading another ad\.$/] }],
-    ['Requested, the SDK reports it shown: Showing', showing, { loads: 1, shows: 1, held: true, isShowing: true, log: [/^AppOpenAd#\d+\(.+\) onAdShowedFullScreenContent$/] }],
-    ['Requested, foreground: another show request', [...requested, 'foreground'], { loads: 1, shows: 2, held: true, isShowing: false, log: [] }],
-    ['Requested, failed to show: Empty, no load', [...requested, 'failed to show'], { loads: 1, shows: 1, held: false, isShowing: false, log: [/^AppOpenAd#\d+\(.+\) onAdFailedToShowFullScreenContent: AdError\(code: show, message: .+\)$/] }],
-    ['Showing, failed to show: Empty, no load', [...showing, 'failed to show'], { loads: 1, shows: 1, held: false, isShowing: false, log: [/onAdShowedFullScreenContent$/, /onAdFailedToShowFullScreenContent: /] }],
-    ['Showing, dismissed: Empty, load started', [...showing, 'dismissed'], { loads: 2, shows: 1, held: false, isShowing: false, log: [/onAdShowedFullScreenContent$/, /^AppOpenAd#\d+\(.+\) onAdDismissedFullScreenContent$/] }],
-    ['Showing, foreground: logged, nothing else', [...showing, 'foreground'], { loads: 1, shows: 1, held: true, isShowing: true, log: [/onAdShowedFullScreenContent$/, /^Tried to show ad while already showing an ad\.$/] }],
+  it.each<
+    [
+      string,
+      Step[],
+      { loads: number; shows: number; held: boolean; isShowing: boolean; log: RegExp[] },
+    ]
+  >([
+    [
+      'Empty, foreground: one more load, nothing shown',
+      ['foreground'],
+      {
+        loads: 2,
+        shows: 0,
+        held: false,
+        isShowing: false,
+        log: [/^Tried to show ad before available\.$/],
+      },
+    ],
+    [
+      'Empty, foreground, then that load completes: still nothing shown',
+      ['foreground', 'load completes'],
+      {
+        loads: 2,
+        shows: 0,
+        held: true,
+        isShowing: false,
+        log: [/^Tried to show ad before available\.$/],
+      },
+    ],
+    [
+      'Ready, foreground, exactly 4 h old: shown',
+      [...ready, { advance: 4 * hour }, 'foreground'],
+      { loads: 1, shows: 1, held: true, isShowing: false, log: [] },
+    ],
+    [
+      'Ready, foreground, 4 h + 1 µs old: released, load started, nothing shown',
+      [...ready, { advance: 4 * hour + 1 }, 'foreground'],
+      {
+        loads: 2,
+        shows: 0,
+        held: false,
+        isShowing: false,
+        log: [/^Maximum cache duration exceeded\. Loading another ad\.$/],
+      },
+    ],
+    [
+      'Requested, the SDK reports it shown: Showing',
+      showing,
+      {
+        loads: 1,
+        shows: 1,
+        held: true,
+        isShowing: true,
+        log: [/^AppOpenAd#\d+\(.+\) onAdShowedFullScreenContent$/],
+      },
+    ],
+    [
+      'Requested, foreground: another show request',
+      [...requested, 'foreground'],
+      { loads: 1, shows: 2, held: true, isShowing: false, log: [] },
+    ],
+    [
+      'Requested, failed to show: Empty, no load',
+      [...requested, 'failed to show'],
+      {
+        loads: 1,
+        shows: 1,
+        held: false,
+        isShowing: false,
+        log: [
+          /^AppOpenAd#\d+\(.+\) onAdFailedToShowFullScreenContent: AdError\(code: show, message: .+\)$/,
+        ],
+      },
+    ],
+    [
+      'Showing, failed to show: Empty, no load',
+      [...showing, 'failed to show'],
+      {
+        loads: 1,
+        shows: 1,
+        held: false,
+        isShowing: false,
+        log: [/onAdShowedFullScreenContent$/, /onAdFailedToShowFullScreenContent: /],
+      },
+    ],
+    [
+      'Showing, dismissed: Empty, load started',
+      [...showing, 'dismissed'],
+      {
+        loads: 2,
+        shows: 1,
+        held: false,
+        isShowing: false,
+        log: [
+          /onAdShowedFullScreenContent$/,
+          /^AppOpenAd#\d+\(.+\) onAdDismissedFullScreenContent$/,
+        ],
+      },
+    ],
+    [
+      'Showing, foreground: logged, nothing else',
+      [...showing, 'foreground'],
+      {
+        loads: 1,
+        shows: 1,
+        held: true,
+        isShowing: true,
+        log: [/onAdShowedFullScreenContent$/, /^Tried to show ad while already showing an ad\.$/],
+      },
+    ],
   ])('%s', (_name, steps, expected) => {
     const { manager, loads, shows } = run(steps);
-    expect({ loads, shows, held: manager.loadedAd !== null, isShowing: manager.isShowing }).toEqual({
-      loads: expected.loads,
-      shows: expected.shows,
-      held: expected.held,
-      isShowing: expected.isShowing,
-    });
+    expect({ loads, shows, held: manager.loadedAd !== null, isShowing: manager.isShowing }).toEqual(
+      {
+        loads: expected.loads,
+        shows: expected.shows,
+        held: expected.held,
+        isShowing: expected.isShowing,
+      },
+    );
     expect(env.log).toHaveLength(expected.log.length);
     expected.log.forEach((pattern, index) => expect(env.log[index]).toMatch(pattern));
   });
@@ -80,7 +181,11 @@ describe('AppOpenAdManager state table', () => {
     const lines = env.log.length;
     new AppLifecycleReactor(before.manager)._onAppStateChanged('background');
     expect({ ...before.manager }).toEqual(snapshot);
-    expect([env.ads.shows.length, env.ads.loads.length, env.log.length]).toEqual([shows, loads, lines]);
+    expect([env.ads.shows.length, env.ads.loads.length, env.log.length]).toEqual([
+      shows,
+      loads,
+      lines,
+    ]);
   });
 
   it('releases the held ad that is too old, and the one that failed or was dismissed', () => {
@@ -99,7 +204,12 @@ describe('AppOpenAdManager state table', () => {
   });
 
   it('holds the newer ad when another load completes, with its load time', () => {
-    const { manager, adOfLoad } = run(['foreground', 'first load completes', { advance: hour }, 'load completes']);
+    const { manager, adOfLoad } = run([
+      'foreground',
+      'first load completes',
+      { advance: hour },
+      'load completes',
+    ]);
     expect(manager.loadedAd).toBe(adOfLoad(1));
     expect(manager._appOpenLoadTime).toBe(env.clock.now());
   });

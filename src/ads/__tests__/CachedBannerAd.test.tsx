@@ -38,27 +38,48 @@ describe('CachedBannerAd', () => {
     entry.showAd(context);
     env.ads.lastLoad('banner').fail();
     expect(env.log).toEqual([noFill, noFill]);
-    expect([stuck.currentAd, entry.nextAd].map((ad) => (ad as SimulatedBannerAd).disposed)).toEqual([false, false]);
+    expect([stuck.currentAd, entry.nextAd].map((ad) => (ad as SimulatedBannerAd).disposed)).toEqual(
+      [false, false],
+    );
   });
 
   it('builds its box with its margin and height at the screen width', () => {
-    const entry = new CachedBannerAd(320, env.ads.sdk.inlineAdaptiveSize(phone.width, 320), insetsOnly({ top: 4 }));
+    const entry = new CachedBannerAd(
+      320,
+      env.ads.sdk.inlineAdaptiveSize(phone.width, 320),
+      insetsOnly({ top: 4 }),
+    );
     env.ads.lastLoad('banner').complete();
     const style = (entry.showAd(context).props as { style: object[] }).style;
-    expect(Object.assign({}, ...style)).toMatchObject({ marginTop: 4, height: 320, width: phone.width });
+    expect(Object.assign({}, ...style)).toMatchObject({
+      marginTop: 4,
+      height: 320,
+      width: phone.width,
+    });
   });
 
   it('falls back to a banner of the slot height at the truncated screen width', () => {
     const entry = newEntry();
     const fallback = entry.showAd({ screenWidth: 411.43 });
     expect(fallback.type).toBe(InlineAdaptiveAd);
-    expect(fallback.props).toMatchObject({ adSize: { width: 411, maxHeight: 100 }, height: 100, adUnitId: entry.adUnitId });
+    expect(fallback.props).toMatchObject({
+      adSize: { width: 411, maxHeight: 100 },
+      height: 100,
+      adUnitId: entry.adUnitId,
+    });
   });
 });
 
 describe('CachedBannerAdWidget', () => {
-  const slot = (props: { height?: string; slotName?: string; margin?: ReturnType<typeof insetsAll> } = {}) => (
-    <CachedBannerAdWidget height={props.height ?? '100'} slotName={props.slotName} adUnitId={unit} margin={props.margin ?? insetsAll(0)} />
+  const slot = (
+    props: { height?: string; slotName?: string; margin?: ReturnType<typeof insetsAll> } = {},
+  ) => (
+    <CachedBannerAdWidget
+      height={props.height ?? '100'}
+      slotName={props.slotName}
+      adUnitId={unit}
+      margin={props.margin ?? insetsAll(0)}
+    />
   );
   const entryBanner = (key: string) => cachedBannerAd.get(key)?.currentAd as SimulatedBannerAd;
 
@@ -98,14 +119,25 @@ describe('CachedBannerAdWidget', () => {
     await render(slot({ slotName: 'listAd3', height: '320' }));
     const entry = cachedBannerAd.get('listAd3');
     expect([...cachedBannerAd.keys()]).toEqual(['listAd3']);
-    expect(entry).toMatchObject({ height: 100, adSize: { width: phone.width, maxHeight: 100 }, margin: insetsOnly({ bottom: 5 }) });
+    expect(entry).toMatchObject({
+      height: 100,
+      adSize: { width: phone.width, maxHeight: 100 },
+      margin: insetsOnly({ bottom: 5 }),
+    });
     expect(screen.getByTestId('cached-ad')).toHaveStyle({ height: 100, marginBottom: 5 });
   });
 
   it('asks for the screen width truncated and the slot height as the maximum height', async () => {
     await setScreenSize({ width: 411.43, height: 914.29 });
     await render(slot({ height: '80' }));
-    expect(cachedBannerAd.get('80')?.adSize).toEqual({ kind: 'inlineAdaptive', width: 411, maxHeight: 80 });
-    expect(env.ads.loadsOf('banner').map((load) => load.adUnitId)).toEqual([expect.stringMatching(/^ca-app-pub-/), unit]);
+    expect(cachedBannerAd.get('80')?.adSize).toEqual({
+      kind: 'inlineAdaptive',
+      width: 411,
+      maxHeight: 80,
+    });
+    expect(env.ads.loadsOf('banner').map((load) => load.adUnitId)).toEqual([
+      expect.stringMatching(/^ca-app-pub-/),
+      unit,
+    ]);
   });
 });

@@ -25,7 +25,8 @@ beforeEach(async () => {
   await setScreenSize(phone);
 });
 
-const requested = () => env.ads.loadsOf('native').map((load) => (load.ad as SimulatedNativeAd).factoryId);
+const requested = () =>
+  env.ads.loadsOf('native').map((load) => (load.ad as SimulatedNativeAd).factoryId);
 
 describe('CachedNativeAd', () => {
   it.each([
@@ -47,7 +48,11 @@ describe('CachedNativeAd', () => {
     entry.showAd(context, false);
     env.ads.lastLoad('native').complete();
     entry.showAd(context, true);
-    expect(requested()).toEqual(['nativeAdRectangularDark', 'nativeAdRectangular', 'nativeAdRectangularDark']);
+    expect(requested()).toEqual([
+      'nativeAdRectangularDark',
+      'nativeAdRectangular',
+      'nativeAdRectangularDark',
+    ]);
     expect(entry.requestedFactoryId).toBe('nativeAdRectangularDark');
     expect(entry.factoryId).toBe('nativeAdRectangular');
   });
@@ -64,7 +69,11 @@ describe('CachedNativeAd', () => {
     const entry = new CachedNativeAd('nativeAdListTile2', true);
     const fallback = entry.showAd(context, true);
     expect(fallback.type).toBe(MyNativeAd);
-    expect(fallback.props).toEqual({ factoryId: 'nativeAdListTile2', adUnitId: entry.adUnitId, isDark: true });
+    expect(fallback.props).toEqual({
+      factoryId: 'nativeAdListTile2',
+      adUnitId: entry.adUnitId,
+      isDark: true,
+    });
   });
 
   it.each([
@@ -94,7 +103,12 @@ describe('CachedNativeAd', () => {
     const preloaded = env.ads.lastLoad('native').ad as SimulatedNativeAd;
     preloaded.reportImpression();
     preloaded.reportOpened();
-    expect(env.log).toEqual(['Native Ad loaded.', 'Native Ad impression.', 'Native Ad opened.', 'Native Ad closed.']);
+    expect(env.log).toEqual([
+      'Native Ad loaded.',
+      'Native Ad impression.',
+      'Native Ad opened.',
+      'Native Ad closed.',
+    ]);
   });
 
   it('gives an empty box of the slot height when its preload cannot start', () => {
@@ -111,7 +125,12 @@ describe('CachedNativeAd', () => {
 
 describe('CachedNativeAdWidget', () => {
   const slot = (factoryId: string, slotName?: string, isDark = false) => (
-    <CachedNativeAdWidget slotName={slotName} adUnitId={unit} factoryId={factoryId} isDark={isDark} />
+    <CachedNativeAdWidget
+      slotName={slotName}
+      adUnitId={unit}
+      factoryId={factoryId}
+      isDark={isDark}
+    />
   );
 
   it('shows a MyNativeAd for a new key, and the cached ad to the next slot with that key, starting a preload', async () => {
@@ -145,7 +164,10 @@ describe('CachedNativeAdWidget', () => {
     env.ads.loadsOf('native')[0].complete();
     await render(slot('nativeAdListTile2', 'listAd0'));
     expect([...cachedNativeAd.keys()]).toEqual(['listAd0']);
-    expect(cachedNativeAd.get('listAd0')).toMatchObject({ factoryId: 'nativeAdRectangular', height: 350 });
+    expect(cachedNativeAd.get('listAd0')).toMatchObject({
+      factoryId: 'nativeAdRectangular',
+      height: 350,
+    });
     expect(screen.getByTestId('cached-ad')).toHaveStyle({ height: 350 });
   });
 

@@ -30,7 +30,9 @@ describe('MyAds.showInterstitial', () => {
     expect(seen.map((step) => step.stored)).toEqual(
       [1, 2, 3, 4, 5, 6, 7, 1, 2, 3, 4, 5, 6, 7, 1, 2, 3, 4, 5, 6, 7, 1].map((n) => `i:${n}`),
     );
-    const dueCalls = seen.flatMap((step, index) => (step.shows > (seen[index - 1]?.shows ?? 0) ? [index + 1] : []));
+    const dueCalls = seen.flatMap((step, index) =>
+      step.shows > (seen[index - 1]?.shows ?? 0) ? [index + 1] : [],
+    );
     expect(dueCalls).toEqual([8, 15, 22]);
     expect(seen.every((step) => step.result === false)).toBe(true);
     expect(env.ads.shows.every((ad) => ad === held)).toBe(true); // nothing new loaded in between
@@ -67,13 +69,16 @@ describe('MyAds.showInterstitial', () => {
     ['7', 'i:7', true, 'i:1'],
     ['8', 'i:8', true, 'i:1'],
     ['12, left from earlier', 'i:12', true, 'i:1'],
-  ])('with %s stored, the next call is due: %p, and leaves %s', async (_name, stored, due, after) => {
-    if (stored !== null) await AsyncStorage.setItem(counterKey, stored);
-    holdAnInterstitial();
-    await expect(MyAds.showInterstitial()).resolves.toBe(false);
-    expect(env.ads.shows).toHaveLength(due ? 1 : 0);
-    expect(await storedCounter()).toBe(after);
-  });
+  ])(
+    'with %s stored, the next call is due: %p, and leaves %s',
+    async (_name, stored, due, after) => {
+      if (stored !== null) await AsyncStorage.setItem(counterKey, stored);
+      holdAnInterstitial();
+      await expect(MyAds.showInterstitial()).resolves.toBe(false);
+      expect(env.ads.shows).toHaveLength(due ? 1 : 0);
+      expect(await storedCounter()).toBe(after);
+    },
+  );
 
   it('gives two quick calls different values', async () => {
     await Promise.all([MyAds.showInterstitial(), MyAds.showInterstitial()]);
@@ -112,7 +117,9 @@ describe('interstitial loads', () => {
     MyAds.createInterstitialAd();
     env.ads.lastLoad('interstitial').fail();
     expect(MyAds.interstitialAd).toBe(held);
-    expect(env.log).toEqual(['InterstitialAd failed to load: AdError(code: 3, message: No fill (simulated).)']);
+    expect(env.log).toEqual([
+      'InterstitialAd failed to load: AdError(code: 3, message: No fill (simulated).)',
+    ]);
   });
 
   it('use the interstitial unit', () => {

@@ -20,7 +20,9 @@ beforeEach(async () => {
   await setScreenSize(phone);
 });
 
-const element = (factoryId: string, isDark = false) => <MyNativeAd factoryId={factoryId} adUnitId={unit} isDark={isDark} />;
+const element = (factoryId: string, isDark = false) => (
+  <MyNativeAd factoryId={factoryId} adUnitId={unit} isDark={isDark} />
+);
 const nativeAds = () => env.ads.loadsOf('native').map((load) => load.ad as SimulatedNativeAd);
 const box = () => screen.getByTestId('my-native-ad').children[0];
 const completeLast = () => act(async () => env.ads.lastLoad('native').complete());
@@ -42,11 +44,14 @@ describe('MyNativeAd', () => {
     [true, 'light', 'nativeAdRectangularDark'],
     [false, 'dark', 'nativeAdRectangularDark'],
     [true, 'dark', 'nativeAdRectangularDark'],
-  ] as const)('with isDark %p on a %s platform requests %s', async (isDark, platform, requested) => {
-    brightness.mockReturnValue(platform);
-    await render(element('nativeAdRectangular', isDark));
-    expect(nativeAds().map((ad) => [ad.factoryId, ad.adUnitId])).toEqual([[requested, unit]]);
-  });
+  ] as const)(
+    'with isDark %p on a %s platform requests %s',
+    async (isDark, platform, requested) => {
+      brightness.mockReturnValue(platform);
+      await render(element('nativeAdRectangular', isDark));
+      expect(nativeAds().map((ad) => [ad.factoryId, ad.adUnitId])).toEqual([[requested, unit]]);
+    },
+  );
 
   it('shows the loaded ad drawn by its layout in place of the ring', async () => {
     await render(element('nativeAdListTile2'));
@@ -62,7 +67,9 @@ describe('MyNativeAd', () => {
     await act(async () => env.ads.lastLoad('native').fail());
     expect(screen.toJSON()).toBeNull();
     expect(nativeAds()[0].disposed).toBe(true);
-    expect(env.log).toEqual(['Native Ad failed to load: AdError(code: 3, message: No fill (simulated).)']);
+    expect(env.log).toEqual([
+      'Native Ad failed to load: AdError(code: 3, message: No fill (simulated).)',
+    ]);
 
     brightness.mockReturnValue('dark');
     await rerender(element('nativeAdRectangular'));
@@ -76,7 +83,10 @@ describe('MyNativeAd', () => {
     await completeLast();
     brightness.mockReturnValue('dark');
     await rerender(element('nativeAdListTile2'));
-    expect(nativeAds().map((ad) => ad.factoryId)).toEqual(['nativeAdListTile2', 'nativeAdListTile2Dark']);
+    expect(nativeAds().map((ad) => ad.factoryId)).toEqual([
+      'nativeAdListTile2',
+      'nativeAdListTile2Dark',
+    ]);
     expect(nativeAds()[0].disposed).toBe(true);
     expect(screen.getByLabelText('Ad loading')).toBeTruthy();
   });

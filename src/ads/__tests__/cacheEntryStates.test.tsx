@@ -2,7 +2,10 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import type { SimulatedBannerAd, SimulatedNativeAd } from '../../platform/simulatedAds/simulatedAdsSdk';
+import type {
+  SimulatedBannerAd,
+  SimulatedNativeAd,
+} from '../../platform/simulatedAds/simulatedAdsSdk';
 import { CachedBannerAd } from '../CachedBannerAd';
 import { CachedNativeAd } from '../CachedNativeAd';
 import { InlineAdaptiveAd } from '../inlineAd';
@@ -27,7 +30,11 @@ const kinds = [
     format: 'banner' as const,
     fallback: InlineAdaptiveAd,
     create: () => {
-      const entry = new CachedBannerAd(100, env.ads.sdk.inlineAdaptiveSize(phone.width, 100), insetsAll(0));
+      const entry = new CachedBannerAd(
+        100,
+        env.ads.sdk.inlineAdaptiveSize(phone.width, 100),
+        insetsAll(0),
+      );
       return { entry: entry as unknown as Entry, show: () => entry.showAd(context) };
     },
   },
@@ -42,7 +49,8 @@ const kinds = [
   },
 ];
 
-type Step = 'first loads' | 'first fails' | 'show' | 'preload loads' | 'preload fails' | { advance: number };
+type Step =
+  'first loads' | 'first fails' | 'show' | 'preload loads' | 'preload fails' | { advance: number };
 
 describe.each(kinds)('the $name cache entry', ({ format, fallback, create }) => {
   function drive(steps: Step[]) {
@@ -73,10 +81,20 @@ describe.each(kinds)('the $name cache entry', ({ format, fallback, create }) => 
     ['Ready, exactly one hour old: the box', [...ready, { advance: hour }], 'box', true],
     ['Preloading: fallback, no new preload', preloading, 'fallback', false],
     ['Ready after the preload loaded: the box with the new ad', readyAgain, 'box', true],
-    ['Expired: fallback, and a preload starts', [...readyAgain, { advance: hour + 1 }], 'fallback', true],
+    [
+      'Expired: fallback, and a preload starts',
+      [...readyAgain, { advance: hour + 1 }],
+      'fallback',
+      true,
+    ],
     ['Expired unshown: fallback, no preload', [...ready, { advance: hour + 1 }], 'fallback', false],
     ['Stuck after the first load failed: fallback, no preload', ['first fails'], 'fallback', false],
-    ['Stuck after a preload failed: fallback, no preload', [...preloading, 'preload fails'], 'fallback', false],
+    [
+      'Stuck after a preload failed: fallback, no preload',
+      [...preloading, 'preload fails'],
+      'fallback',
+      false,
+    ],
   ])('%s', (_name, steps, expected, preloads) => {
     const { show } = drive(steps);
     const before = loads().length;

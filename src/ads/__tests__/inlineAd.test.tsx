@@ -13,7 +13,9 @@ beforeEach(() => setScreenSize(phone));
 
 async function place(height: number, margin = insetsAll(0)) {
   const adSize = env.ads.sdk.inlineAdaptiveSize(phone.width, height);
-  return render(<InlineAdaptiveAd adSize={adSize} height={height} adUnitId={unit} margin={margin} />);
+  return render(
+    <InlineAdaptiveAd adSize={adSize} height={height} adUnitId={unit} margin={margin} />,
+  );
 }
 
 /** The slot's own space at layout: the screen width less the margins, and its height. */
@@ -45,10 +47,15 @@ describe('InlineAdaptiveAd', () => {
     env.ads.lastLoad('banner').complete({ platformSize: { width: 412, height: 64 } });
     await screen.findByTestId(`test-ad-${banners()[1].id}`);
     expect(progressLine()).toBeNull();
-    expect(screen.getByTestId('inline-adaptive-banner')).toHaveStyle({ width: phone.width, height: 100 });
+    expect(screen.getByTestId('inline-adaptive-banner')).toHaveStyle({
+      width: phone.width,
+      height: 100,
+    });
     expect(screen.getByTestId('inline-adaptive-ad')).toHaveStyle({ height: 100, marginTop: 8 });
     expect(env.log).toEqual([
-      expect.stringMatching(/^Inline adaptive banner loaded: ResponseInfo\(responseId: simulated-\d+, adapter: SimulatedAdapter\)$/),
+      expect.stringMatching(
+        /^Inline adaptive banner loaded: ResponseInfo\(responseId: simulated-\d+, adapter: SimulatedAdapter\)$/,
+      ),
     ]);
   });
 
@@ -67,7 +74,9 @@ describe('InlineAdaptiveAd', () => {
     await layOut(phone.width, 480);
     env.ads.lastLoad('banner').fail();
     expect(banners()[0].disposed).toBe(true);
-    expect(env.log).toEqual(['Inline adaptive banner failedToLoad: AdError(code: 3, message: No fill (simulated).)']);
+    expect(env.log).toEqual([
+      'Inline adaptive banner failedToLoad: AdError(code: 3, message: No fill (simulated).)',
+    ]);
     expect(progressLine()).not.toBeNull();
     expect(banners()).toHaveLength(1); // no retry
   });

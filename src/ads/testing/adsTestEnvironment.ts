@@ -34,7 +34,10 @@ export function setUpAdsTests(): AdsTestEnvironment {
     forgetPreferencesInMemory();
   });
   afterEach(() => {
-    restores.splice(0).reverse().forEach((restore) => restore());
+    restores
+      .splice(0)
+      .reverse()
+      .forEach((restore) => restore());
   });
   return environment;
 }

@@ -21,12 +21,32 @@ function reported(steps: Step[]): AppState[] {
 describe('AppStateNotifier', () => {
   it.each<[string, Step[], AppState[]]>([
     ['leaving and coming back', ['background', 'active'], ['background', 'foreground']],
-    ['an iOS-style "inactive" on the way', ['inactive', 'background', 'inactive', 'active'], ['background', 'foreground']],
+    [
+      'an iOS-style "inactive" on the way',
+      ['inactive', 'background', 'inactive', 'active'],
+      ['background', 'foreground'],
+    ],
     ['"active" while already in the foreground', ['active'], []],
-    ['a full-screen ad whose close arrives before the return', ['ad opens', 'background', 'ad closes', 'active'], []],
-    ['a full-screen ad whose close arrives after the return', ['ad opens', 'background', 'active', 'ad closes'], []],
-    ['a full-screen ad that never leaves the app (web)', ['ad opens', 'ad closes', 'background', 'active'], ['background', 'foreground']],
-    ['a real trip away after an ad', ['ad opens', 'background', 'active', 'ad closes', 'background', 'active'], ['background', 'foreground']],
+    [
+      'a full-screen ad whose close arrives before the return',
+      ['ad opens', 'background', 'ad closes', 'active'],
+      [],
+    ],
+    [
+      'a full-screen ad whose close arrives after the return',
+      ['ad opens', 'background', 'active', 'ad closes'],
+      [],
+    ],
+    [
+      'a full-screen ad that never leaves the app (web)',
+      ['ad opens', 'ad closes', 'background', 'active'],
+      ['background', 'foreground'],
+    ],
+    [
+      'a real trip away after an ad',
+      ['ad opens', 'background', 'active', 'ad closes', 'background', 'active'],
+      ['background', 'foreground'],
+    ],
     ['a trip away while an ad covers the app', ['ad opens', 'background', 'active'], []],
   ])('%s', (_name, steps, expected) => {
     expect(reported(steps)).toEqual(expected);

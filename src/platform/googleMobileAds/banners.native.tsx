@@ -47,7 +47,8 @@ function hide(banner: GoogleBannerAd): void {
 }
 
 function unhide(banner: GoogleBannerAd): void {
-  if (hiddenBanners.get().includes(banner)) hiddenBanners.set(hiddenBanners.get().filter((held) => held !== banner));
+  if (hiddenBanners.get().includes(banner))
+    hiddenBanners.set(hiddenBanners.get().filter((held) => held !== banner));
 }
 
 let lastId = 0;

@@ -1,8 +1,17 @@
 // Interstitial and app-open ads of react-native-google-mobile-ads behind the app's interface.
 // The SDK cannot be told an orientation for app-open ads; the app is locked to portrait anyway.
-import { AdEventType, AppOpenAd as SdkAppOpenAd, InterstitialAd as SdkInterstitialAd } from 'react-native-google-mobile-ads';
+import {
+  AdEventType,
+  AppOpenAd as SdkAppOpenAd,
+  InterstitialAd as SdkInterstitialAd,
+} from 'react-native-google-mobile-ads';
 
-import type { AdError, FullScreenAd, FullScreenAdLoadCallback, FullScreenContentCallback } from '../adsSdk';
+import type {
+  AdError,
+  FullScreenAd,
+  FullScreenAdLoadCallback,
+  FullScreenContentCallback,
+} from '../adsSdk';
 import type { FullScreenAdTracker } from '../appStateNotifier';
 import { toAdError } from './sdkError';
 
@@ -19,9 +28,12 @@ class GoogleFullScreenAd implements FullScreenAd {
     private readonly sdkAd: SdkFullScreenAd,
     private readonly tracker: FullScreenAdTracker,
   ) {
-    sdkAd.addAdEventListener(AdEventType.OPENED, () => this.fullScreenContentCallback?.onAdShowedFullScreenContent?.(this));
+    sdkAd.addAdEventListener(AdEventType.OPENED, () =>
+      this.fullScreenContentCallback?.onAdShowedFullScreenContent?.(this),
+    );
     sdkAd.addAdEventListener(AdEventType.CLOSED, () => {
-      if (this.leaveScreen()) this.fullScreenContentCallback?.onAdDismissedFullScreenContent?.(this);
+      if (this.leaveScreen())
+        this.fullScreenContentCallback?.onAdDismissedFullScreenContent?.(this);
     });
   }
 
@@ -45,7 +57,8 @@ class GoogleFullScreenAd implements FullScreenAd {
 
   /** Reported once, whether the SDK rejects the request or sends an error event, or both. */
   failedToShow(error: AdError): void {
-    if (this.leaveScreen()) this.fullScreenContentCallback?.onAdFailedToShowFullScreenContent?.(this, error);
+    if (this.leaveScreen())
+      this.fullScreenContentCallback?.onAdFailedToShowFullScreenContent?.(this, error);
   }
 
   dispose(): Promise<void> {
@@ -74,7 +87,10 @@ export function loadFullScreenAd(
 ): void {
   let sdkAd: SdkFullScreenAd;
   try {
-    sdkAd = format === 'interstitial' ? SdkInterstitialAd.createForAdRequest(adUnitId) : SdkAppOpenAd.createForAdRequest(adUnitId);
+    sdkAd =
+      format === 'interstitial'
+        ? SdkInterstitialAd.createForAdRequest(adUnitId)
+        : SdkAppOpenAd.createForAdRequest(adUnitId);
   } catch (error) {
     callback.onAdFailedToLoad(toAdError(error));
     return;

@@ -13,7 +13,12 @@ import {
 } from 'react-native-google-mobile-ads';
 
 import type { NativeAd, NativeAdListener } from '../adsSdk';
-import { type NativeAdAsset, type NativeAdContent, type NativeAdLayoutProps, nativeAdFactory } from '../nativeAdLayoutRegistry';
+import {
+  type NativeAdAsset,
+  type NativeAdContent,
+  type NativeAdLayoutProps,
+  nativeAdFactory,
+} from '../nativeAdLayoutRegistry';
 import { toAdError } from './sdkError';
 
 type NativeAdState = 'created' | 'loading' | 'loaded' | 'failed' | 'released';
@@ -41,7 +46,9 @@ export class GoogleNativeAd implements NativeAd {
         this.sdkAd = sdkAd;
         this.state = 'loaded';
         sdkAd.addAdEventListener(NativeAdEventType.OPENED, () => this.listener.onAdOpened?.(this));
-        sdkAd.addAdEventListener(NativeAdEventType.IMPRESSION, () => this.listener.onAdImpression?.(this));
+        sdkAd.addAdEventListener(NativeAdEventType.IMPRESSION, () =>
+          this.listener.onAdImpression?.(this),
+        );
         sdkAd.addAdEventListener(NativeAdEventType.CLOSED, () => this.listener.onAdClosed?.(this));
         this.listener.onAdLoaded?.(this);
       },

@@ -4,5 +4,8 @@ import { AdError } from '../adsSdk';
 export function toAdError(error: unknown): AdError {
   if (error instanceof AdError) return error;
   const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
-  return new AdError(code === undefined ? 'unknown' : String(code), typeof message === 'string' ? message : String(error));
+  return new AdError(
+    code === undefined ? 'unknown' : String(code),
+    typeof message === 'string' ? message : String(error),
+  );
 }

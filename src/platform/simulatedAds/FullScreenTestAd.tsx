@@ -16,7 +16,9 @@ export function FullScreenTestAd({ format, onClose }: FullScreenTestAdProps) {
   const colors = testAdColors[useBrightness()];
   return (
     <View style={styles.scrim} accessibilityViewIsModal testID={`test-${format}-ad`}>
-      <View style={[styles.card, { backgroundColor: colors.background, borderColor: colors.border }]}>
+      <View
+        style={[styles.card, { backgroundColor: colors.background, borderColor: colors.border }]}
+      >
         <TestAdBadge />
         <Pressable
           accessibilityRole="button"

@@ -4,7 +4,11 @@ import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-na
 import { fontFamily } from '../../theme/fonts';
 import type { AdWidgetProps } from '../adsSdk';
 import { useBrightness } from '../device';
-import { type NativeAdContent, type NativeAdLayoutProps, nativeAdFactory } from '../nativeAdLayoutRegistry';
+import {
+  type NativeAdContent,
+  type NativeAdLayoutProps,
+  nativeAdFactory,
+} from '../nativeAdLayoutRegistry';
 import type { SimulatedBannerAd, SimulatedNativeAd } from './simulatedAdsSdk';
 
 export const testAdColors = {
@@ -28,7 +32,10 @@ function TestBanner({ ad }: { ad: SimulatedBannerAd }) {
     <View
       testID={`test-ad-${ad.id}`}
       accessibilityLabel={`Test banner ad, ${width} by ${height}`}
-      style={[styles.banner, { width, height, backgroundColor: colors.background, borderColor: colors.border }]}
+      style={[
+        styles.banner,
+        { width, height, backgroundColor: colors.background, borderColor: colors.border },
+      ]}
     >
       <TestAdBadge />
       <Text style={[styles.bannerTitle, { color: colors.text }]} numberOfLines={1}>
@@ -70,8 +77,17 @@ function TestNativeAd({ ad }: { ad: SimulatedNativeAd }) {
   if (!ad.loaded || ad.disposed || !factory) return null;
   const { Layout, dark } = factory;
   return (
-    <View testID={`test-ad-${ad.id}`} accessibilityLabel={`Test native ad, ${ad.factoryId}`} style={styles.fill}>
-      <Layout content={simulatedContent(ad.factoryId)} dark={dark} Asset={PassThrough} Media={TestMedia} />
+    <View
+      testID={`test-ad-${ad.id}`}
+      accessibilityLabel={`Test native ad, ${ad.factoryId}`}
+      style={styles.fill}
+    >
+      <Layout
+        content={simulatedContent(ad.factoryId)}
+        dark={dark}
+        Asset={PassThrough}
+        Media={TestMedia}
+      />
     </View>
   );
 }

@@ -11,7 +11,7 @@ let container: HTMLDivElement | null = null;
 
 function update(next: readonly SimulatedFullScreenAd[]): void {
   presented = next;
-  if (container) container.style.display = next.length > 0 ? 'block' : 'none';
+  if (container) container.style.display = next.length > 0 ? 'flex' : 'none';
   listeners.forEach((listener) => listener());
 }
 
@@ -38,7 +38,12 @@ function OverlayHost() {
 
 function mountHost(): void {
   const element = document.createElement('div');
-  Object.assign(element.style, { position: 'fixed', inset: '0', zIndex: '2147483000', display: 'none' });
+  Object.assign(element.style, {
+    position: 'fixed',
+    inset: '0',
+    zIndex: '2147483000',
+    display: 'none',
+  });
   document.body.appendChild(element);
   container = element;
   AppRegistry.registerComponent('tarveliaFullScreenAds', () => OverlayHost);

@@ -131,7 +131,10 @@ export class SimulatedBannerAd extends SimulatedAdBase implements BannerAd {
     this.sdk.request('banner', this, {
       complete: ({ platformSize } = {}) => {
         this.loaded = true;
-        this.platformSize = platformSize === undefined ? { width: this.size.width, height: this.size.maxHeight } : platformSize;
+        this.platformSize =
+          platformSize === undefined
+            ? { width: this.size.width, height: this.size.maxHeight }
+            : platformSize;
         this.responseInfo = `ResponseInfo(responseId: simulated-${this.id}, adapter: SimulatedAdapter)`;
         this.listener.onAdLoaded?.(this);
       },
@@ -207,7 +210,10 @@ export interface SimulatedAdsSdk extends MobileAdsSdk {
   readonly appStateEventNotifier: AppStateNotifier;
 }
 
-export function createSimulatedAdsSdk(driver: SimulatedAdsDriver, appState: AppStateSource): SimulatedAdsSdk {
+export function createSimulatedAdsSdk(
+  driver: SimulatedAdsDriver,
+  appState: AppStateSource,
+): SimulatedAdsSdk {
   const notifier = new AppStateNotifier(appState);
   const parts: SimulatedSdkParts = {
     driver,
@@ -252,10 +258,15 @@ export function createSimulatedAdsSdk(driver: SimulatedAdsDriver, appState: AppS
     initialize: () => Promise.resolve(),
     loadInterstitial: (adUnitId: string, callback: FullScreenAdLoadCallback<InterstitialAd>) =>
       loadFullScreen('interstitial', adUnitId, callback),
-    loadAppOpen: (adUnitId: string, _orientation: number, callback: FullScreenAdLoadCallback<AppOpenAd>) =>
-      loadFullScreen('appOpen', adUnitId, callback),
-    createBanner: (adUnitId, size, listener) => new SimulatedBannerAd(adUnitId, size, listener, parts),
-    createNativeAd: (adUnitId, factoryId, listener) => new SimulatedNativeAd(adUnitId, factoryId, listener, parts),
+    loadAppOpen: (
+      adUnitId: string,
+      _orientation: number,
+      callback: FullScreenAdLoadCallback<AppOpenAd>,
+    ) => loadFullScreen('appOpen', adUnitId, callback),
+    createBanner: (adUnitId, size, listener) =>
+      new SimulatedBannerAd(adUnitId, size, listener, parts),
+    createNativeAd: (adUnitId, factoryId, listener) =>
+      new SimulatedNativeAd(adUnitId, factoryId, listener, parts),
     inlineAdaptiveSize: (width, maxHeight) => ({
       kind: 'inlineAdaptive',
       width: Math.trunc(width),

@@ -21,9 +21,14 @@ export function settingsFromQuery(search: string): SimulatedAdsSettings {
   const settings: SimulatedAdsSettings = { delayMs: defaultDelayMs, failing: new Set() };
   const value = new URLSearchParams(search).get('ads');
   if (!value) return settings;
-  for (const word of value.toLowerCase().split(',').map((part) => part.trim())) {
+  for (const word of value
+    .toLowerCase()
+    .split(',')
+    .map((part) => part.trim())) {
     if (word === 'fail') adFormats.forEach((format) => settings.failing.add(format));
-    const format = word.startsWith('fail-') ? formatNames.get(word.slice('fail-'.length)) : undefined;
+    const format = word.startsWith('fail-')
+      ? formatNames.get(word.slice('fail-'.length))
+      : undefined;
     if (format) settings.failing.add(format);
     const delay = word.startsWith('delay-') ? Number(word.slice('delay-'.length)) : NaN;
     if (Number.isFinite(delay) && delay >= 0) settings.delayMs = delay;

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import { adsPreviewScreen } from '../ads/preview/adsPreview';
 import { Fotolar } from '../screens/photos';
 import { HanvarDetay } from '../screens/hanvarDetay';
 import { Hanvarlar } from '../screens/hanvarlar';
@@ -32,7 +33,7 @@ const EmptyKronolojiDetay = () => <KronolojiDetay />;
 
 export function AppNavigator() {
   return (
-    <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName={adsPreviewScreen ? 'AdsPreviewPage' : '/'} screenOptions={{ headerShown: false }}>
       <Stack.Screen name="/" component={Home} />
       <Stack.Screen name="/homepage" component={Hanvarlar} />
       <Stack.Screen name="/hanvardetay" component={EmptyHanvarDetay} />
@@ -46,6 +47,7 @@ export function AppNavigator() {
       <Stack.Screen name="KronolojiDetayPage" component={KronolojiDetayPage} options={{ animation: 'none' }} />
       <Stack.Screen name="SettingsPage" component={Settings} options={{ animation: 'default' }} />
       <Stack.Screen name="HomePage" component={Home} options={{ animation: 'default' }} />
+      {adsPreviewScreen && <Stack.Screen name="AdsPreviewPage" component={adsPreviewScreen} />}
     </Stack.Navigator>
   );
 }

@@ -28,6 +28,8 @@ export type RootStackParamList = {
   KronolojiDetayPage: { period: string };
   SettingsPage: undefined;
   HomePage: undefined;
+  // Browser build only, with "?preview=ads": one ad slot of each kind.
+  AdsPreviewPage: undefined;
 };
 
 const reported: ReadonlySet<string> = new Set<string>([rootRoute, ...namedRoutes]);

@@ -25,7 +25,9 @@ function jpegSize(file: string): { width: number; height: number } {
 }
 
 function ids(dataFile: string): string[] {
-  const records = JSON.parse(fs.readFileSync(path.join(ROOT, dataFile), 'utf8')) as { id: string }[];
+  const records = JSON.parse(fs.readFileSync(path.join(ROOT, dataFile), 'utf8')) as {
+    id: string;
+  }[];
   return records.map((r) => r.id);
 }
 
@@ -46,18 +48,20 @@ describe('plate images', () => {
 
 describe('wrapping a name onto the plate', () => {
   const measure = (text: string) => textWidth(text, 1, 700);
-  const widest = (lines: string[], size: number) => Math.max(...lines.map((l) => textWidth(l, size, 700)));
+  const widest = (lines: string[], size: number) =>
+    Math.max(...lines.map((l) => textWidth(l, size, 700)));
 
-  it.each(['Çandarlı Kara Halil Hayreddin Paşa', 'Nevşehirli Damat İbrahim Paşa', 'Merzifonlu Kara Mustafa Paşa'])(
-    'breaks %s onto two or three lines within the width',
-    (name) => {
-      const { lines, size } = wrapText(name, NAME_BOX, measure);
-      expect(lines.length).toBeGreaterThanOrEqual(2);
-      expect(lines.length).toBeLessThanOrEqual(3);
-      expect(lines.join(' ')).toBe(name);
-      expect(widest(lines, size)).toBeLessThanOrEqual(NAME_BOX.maxWidth);
-    },
-  );
+  it.each([
+    'Çandarlı Kara Halil Hayreddin Paşa',
+    'Nevşehirli Damat İbrahim Paşa',
+    'Merzifonlu Kara Mustafa Paşa',
+  ])('breaks %s onto two or three lines within the width', (name) => {
+    const { lines, size } = wrapText(name, NAME_BOX, measure);
+    expect(lines.length).toBeGreaterThanOrEqual(2);
+    expect(lines.length).toBeLessThanOrEqual(3);
+    expect(lines.join(' ')).toBe(name);
+    expect(widest(lines, size)).toBeLessThanOrEqual(NAME_BOX.maxWidth);
+  });
 
   it.each(['Piri Reis', 'Bâkî', 'Talat Paşa'])('keeps %s on one line at full size', (name) => {
     expect(wrapText(name, NAME_BOX, measure)).toEqual({ lines: [name], size: NAME_BOX.maxSize });
@@ -73,7 +77,10 @@ describe('wrapping a name onto the plate', () => {
     for (const person of PEOPLE) {
       const { lines, size } = wrapText(person.tr, NAME_BOX, measure);
       const height = size * (NAME_BOX.capHeight + (lines.length - 1) * NAME_BOX.lineHeight);
-      expect({ name: person.tr, fits: widest(lines, size) <= NAME_BOX.maxWidth && height <= NAME_BOX.maxHeight }).toEqual({ name: person.tr, fits: true });
+      expect({
+        name: person.tr,
+        fits: widest(lines, size) <= NAME_BOX.maxWidth && height <= NAME_BOX.maxHeight,
+      }).toEqual({ name: person.tr, fits: true });
       expect(size).toBeGreaterThanOrEqual(60);
     }
   });

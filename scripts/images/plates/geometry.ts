@@ -25,12 +25,18 @@ export interface Box {
 export function regularPolygon(center: Point, sides: number, edge: number, rotation: number): Tile {
   const radius = edge / (2 * Math.sin(Math.PI / sides));
   const vertices: Point[] = [];
-  for (let i = 0; i < sides; i++) vertices.push(polar(center.x, center.y, radius, rotation + (2 * Math.PI * i) / sides));
+  for (let i = 0; i < sides; i++)
+    vertices.push(polar(center.x, center.y, radius, rotation + (2 * Math.PI * i) / sides));
   return { center, sides, vertices };
 }
 
 function covers(box: Box, p: Point, margin: number): boolean {
-  return p.x > box.x - margin && p.x < box.x + box.width + margin && p.y > box.y - margin && p.y < box.y + box.height + margin;
+  return (
+    p.x > box.x - margin &&
+    p.x < box.x + box.width + margin &&
+    p.y > box.y - margin &&
+    p.y < box.y + box.height + margin
+  );
 }
 
 /** Tiles of the tiling that cover the box, the lattice anchored at `origin`. */
@@ -125,7 +131,13 @@ export function hankinStar(tile: Tile, contact: number): Point[] {
 }
 
 /** A regular star polygon {n/k} as a closed outline of 2n points. */
-export function starPolygon(center: Point, n: number, outer: number, k: number, rotation: number): Point[] {
+export function starPolygon(
+  center: Point,
+  n: number,
+  outer: number,
+  k: number,
+  rotation: number,
+): Point[] {
   // Inner radius where the lines joining every k-th tip cross.
   const inner = (outer * Math.cos((Math.PI * k) / n)) / Math.cos(Math.PI / n);
   const out: Point[] = [];

@@ -39,11 +39,30 @@ function emblem(c: Point, r: number): string {
   const innerLine = closedPath(star(c, r * 0.86));
   const disc = r * 0.56;
   return (
-    el('path', { d: outline, fill: GOLD, stroke: GOLD_DARK, 'stroke-width': r * 0.035, 'stroke-linejoin': 'round' }) +
-    el('path', { d: innerLine, fill: 'none', stroke: GOLD_LIGHT, 'stroke-width': r * 0.02, 'stroke-linejoin': 'round' }) +
+    el('path', {
+      d: outline,
+      fill: GOLD,
+      stroke: GOLD_DARK,
+      'stroke-width': r * 0.035,
+      'stroke-linejoin': 'round',
+    }) +
+    el('path', {
+      d: innerLine,
+      fill: 'none',
+      stroke: GOLD_LIGHT,
+      'stroke-width': r * 0.02,
+      'stroke-linejoin': 'round',
+    }) +
     el('circle', { cx: c.x, cy: c.y, r: disc + r * 0.04, fill: GOLD_DARK }) +
     el('circle', { cx: c.x, cy: c.y, r: disc, fill: TEAL_DARK }) +
-    el('circle', { cx: c.x, cy: c.y, r: disc * 0.9, fill: 'none', stroke: GOLD, 'stroke-width': r * 0.015 }) +
+    el('circle', {
+      cx: c.x,
+      cy: c.y,
+      r: disc * 0.9,
+      fill: 'none',
+      stroke: GOLD,
+      'stroke-width': r * 0.015,
+    }) +
     el('path', { d: monogram(c, disc * 0.9), fill: IVORY })
   );
 }
@@ -53,11 +72,27 @@ function backdrop(): string {
   const stars: string[] = [];
   const step = 128;
   for (let y = 0; y <= SIZE; y += step)
-    for (let x = 0; x <= SIZE; x += step) stars.push(closedPath(starPolygon({ x, y }, 8, step * 0.5, 3, Math.PI / 8)));
+    for (let x = 0; x <= SIZE; x += step)
+      stars.push(closedPath(starPolygon({ x, y }, 8, step * 0.5, 3, Math.PI / 8)));
   return (
-    el('defs', {}, el('radialGradient', { id: 'bg', cx: '50%', cy: '45%', r: '70%' }, el('stop', { offset: '0', 'stop-color': TEAL }) + el('stop', { offset: '1', 'stop-color': TEAL_DARK }))) +
+    el(
+      'defs',
+      {},
+      el(
+        'radialGradient',
+        { id: 'bg', cx: '50%', cy: '45%', r: '70%' },
+        el('stop', { offset: '0', 'stop-color': TEAL }) +
+          el('stop', { offset: '1', 'stop-color': TEAL_DARK }),
+      ),
+    ) +
     el('rect', { width: SIZE, height: SIZE, fill: 'url(#bg)' }) +
-    el('path', { d: stars.join(''), fill: 'none', stroke: TEAL_DEEP, 'stroke-opacity': 0.35, 'stroke-width': 6 })
+    el('path', {
+      d: stars.join(''),
+      fill: 'none',
+      stroke: TEAL_DEEP,
+      'stroke-opacity': 0.35,
+      'stroke-width': 6,
+    })
   );
 }
 
@@ -83,8 +118,11 @@ export function monochromeSvg(): string {
   return svgDocument(
     SIZE,
     SIZE,
-    el('path', { d: closedPath(star(C, r)) + ring(disc, 0), fill: '#FFFFFF', 'fill-rule': 'evenodd' }) +
-      el('path', { d: monogram(C, disc * 0.84), fill: '#FFFFFF' }),
+    el('path', {
+      d: closedPath(star(C, r)) + ring(disc, 0),
+      fill: '#FFFFFF',
+      'fill-rule': 'evenodd',
+    }) + el('path', { d: monogram(C, disc * 0.84), fill: '#FFFFFF' }),
   );
 }
 
@@ -94,7 +132,11 @@ export function splashSvg(): string {
 
 export function faviconSvg(): string {
   // Drawn at 1024 and scaled down: a bolder star, no fine lines.
-  return svgDocument(SIZE, SIZE, el('rect', { width: SIZE, height: SIZE, rx: 180, fill: TEAL_DARK }) + emblem(C, 480));
+  return svgDocument(
+    SIZE,
+    SIZE,
+    el('rect', { width: SIZE, height: SIZE, rx: 180, fill: TEAL_DARK }) + emblem(C, 480),
+  );
 }
 
 export async function writeIcons(assets: string): Promise<void> {

@@ -13,10 +13,18 @@ const ROOT = path.resolve(__dirname, '../../..');
 
 export async function buildPlates(): Promise<void> {
   for (const sultan of SULTANS) {
-    await writeJpeg(portraitSvg(sultan), PLATE_W, path.join(ROOT, 'assets/hanvarlar_photos', `${sultan.id}.jpg`));
+    await writeJpeg(
+      portraitSvg(sultan),
+      PLATE_W,
+      path.join(ROOT, 'assets/hanvarlar_photos', `${sultan.id}.jpg`),
+    );
   }
   for (const person of PEOPLE) {
-    await writeJpeg(personSvg(person), PLATE_W, path.join(ROOT, 'public/ottoman_images', `onemliKisi_${person.id}.jpg`));
+    await writeJpeg(
+      personSvg(person),
+      PLATE_W,
+      path.join(ROOT, 'public/ottoman_images', `onemliKisi_${person.id}.jpg`),
+    );
   }
   await writeIcons(path.join(ROOT, 'assets'));
 }

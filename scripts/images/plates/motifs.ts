@@ -31,7 +31,14 @@ export interface Ink {
 type Draw = (ink: Ink) => string;
 
 const path = (d: string, fill: string, stroke?: string, width?: number): string =>
-  el('path', { d, fill, stroke, 'stroke-width': width, 'stroke-linejoin': stroke ? 'round' : undefined, 'stroke-linecap': stroke ? 'round' : undefined });
+  el('path', {
+    d,
+    fill,
+    stroke,
+    'stroke-width': width,
+    'stroke-linejoin': stroke ? 'round' : undefined,
+    'stroke-linecap': stroke ? 'round' : undefined,
+  });
 const line = (d: string, stroke: string, width: number): string => path(d, 'none', stroke, width);
 
 const lamp: Draw = ({ main, second, light }) =>
@@ -51,18 +58,31 @@ const decree: Draw = ({ main, second, light }) =>
   [-42, -26, -10, 6, 22]
     .map((y, i) => {
       const w = [30, 34, 28, 32, 18][i];
-      return line(`M${-w} ${y}C${num(-w / 3)} ${y - 6} ${num(w / 3)} ${y + 6} ${w} ${y}`, main, 3.5);
+      return line(
+        `M${-w} ${y}C${num(-w / 3)} ${y - 6} ${num(w / 3)} ${y + 6} ${w} ${y}`,
+        main,
+        3.5,
+      );
     })
     .join('') +
   el('circle', { cx: 20, cy: 44, r: 12, fill: second }) +
   path(closedPath(starPolygon({ x: 20, y: 44 }, 8, 8, 3, 0)), light);
 
 const book: Draw = ({ main, second, light }) =>
-  path('M0 -30C-28 -46 -68 -44 -92 -34V54C-68 44 -28 46 0 60C28 46 68 44 92 54V-34C68 -44 28 -46 0 -30Z', main) +
+  path(
+    'M0 -30C-28 -46 -68 -44 -92 -34V54C-68 44 -28 46 0 60C28 46 68 44 92 54V-34C68 -44 28 -46 0 -30Z',
+    main,
+  ) +
   path('M-4 -34C-28 -50 -64 -50 -84 -42V42C-64 34 -28 36 -4 50Z', light, main, 2) +
   path('M4 -34C28 -50 64 -50 84 -42V42C64 34 28 36 4 50Z', light, main, 2) +
   [-26, -12, 2, 16, 30]
-    .map((y) => line(`M-72 ${y}C-56 ${y - 6} -34 ${y - 6} -16 ${y + 2}M16 ${y + 2}C34 ${y - 6} 56 ${y - 6} 72 ${y}`, main, 2.5))
+    .map((y) =>
+      line(
+        `M-72 ${y}C-56 ${y - 6} -34 ${y - 6} -16 ${y + 2}M16 ${y + 2}C34 ${y - 6} 56 ${y - 6} 72 ${y}`,
+        main,
+        2.5,
+      ),
+    )
     .join('') +
   path('M52 -44V-6L60 -14L68 -6V-46Z', second);
 
@@ -110,7 +130,11 @@ const galley: Draw = ({ main, second, light }) => {
     path('M-48 8L36 -74C26 -40 18 -12 6 16C-10 14 -30 12 -48 8Z', second, main, 3) +
     line('M-54 14L44 -84', main, 3.5) +
     path('M0 -78L24 -72L0 -64Z', second, main, 2) +
-    line('M-88 70C-72 62 -56 62 -40 70C-24 78 -8 78 8 70C24 62 40 62 56 70C72 78 84 76 92 70', second, 4) +
+    line(
+      'M-88 70C-72 62 -56 62 -40 70C-24 78 -8 78 8 70C24 62 40 62 56 70C72 78 84 76 92 70',
+      second,
+      4,
+    ) +
     line('M-70 84C-54 76 -38 76 -22 84C-6 92 10 92 26 84C42 76 58 76 74 84', second, 3) +
     el('circle', { cx: 0, cy: -81, r: 3, fill: light })
   );
@@ -142,9 +166,15 @@ const compass: Draw = ({ main, second, light }) => {
       parts.push(path(closedPath([o, left, tip]), rank === 2 ? second : main));
       parts.push(path(closedPath([o, tip, right]), rank === 2 ? main : second));
     }
-    if (level === 2) parts.push(el('circle', { cx: 0, cy: 0, r: 50, fill: 'none', stroke: main, 'stroke-width': 3 }));
+    if (level === 2)
+      parts.push(
+        el('circle', { cx: 0, cy: 0, r: 50, fill: 'none', stroke: main, 'stroke-width': 3 }),
+      );
   }
-  return parts.join('') + el('circle', { cx: 0, cy: 0, r: 7, fill: light, stroke: main, 'stroke-width': 3 });
+  return (
+    parts.join('') +
+    el('circle', { cx: 0, cy: 0, r: 7, fill: light, stroke: main, 'stroke-width': 3 })
+  );
 };
 
 const tulip: Draw = ({ main, second }) =>
@@ -194,7 +224,12 @@ const oud: Draw = ({ main, second, light }) =>
     { transform: 'rotate(-32)' },
     path('M-9 -26L-9 -78H9L9 -26Z', main) +
       path('M-9 -78H9L22 -98L8 -102Z', main) +
-      path('M0 88C-54 88 -64 30 -42 0C-28 -18 -14 -26 0 -28C14 -26 28 -18 42 0C64 30 54 88 0 88Z', second, main, 4) +
+      path(
+        'M0 88C-54 88 -64 30 -42 0C-28 -18 -14 -26 0 -28C14 -26 28 -18 42 0C64 30 54 88 0 88Z',
+        second,
+        main,
+        4,
+      ) +
       el('circle', { cx: 0, cy: 22, r: 14, fill: main }) +
       path(closedPath(starPolygon({ x: 0, y: 22 }, 8, 10, 3, 0)), light) +
       path('M-20 62H20V68H-20Z', main) +
@@ -218,11 +253,28 @@ const swords: Draw = (ink) =>
   el('g', { transform: 'scale(-1 1)' }, sabre(-34, ink)) +
   path('M-12 -72A16 16 0 1 0 12 -72A12 12 0 1 1 -12 -72Z', ink.main);
 
-const MOTIFS: Record<Motif, Draw> = { lamp, decree, book, astrolabe, galley, pen, compass, tulip, dome, brush, oud, swords };
+const MOTIFS: Record<Motif, Draw> = {
+  lamp,
+  decree,
+  book,
+  astrolabe,
+  galley,
+  pen,
+  compass,
+  tulip,
+  dome,
+  brush,
+  oud,
+  swords,
+};
 
 /** The emblem centred at (cx, cy), fitting a circle of radius r. */
 export function motif(kind: Motif, cx: number, cy: number, r: number, ink: Ink): string {
-  return el('g', { transform: `translate(${num(cx)} ${num(cy)}) scale(${num(r / 100)})` }, MOTIFS[kind](ink));
+  return el(
+    'g',
+    { transform: `translate(${num(cx)} ${num(cy)}) scale(${num(r / 100)})` },
+    MOTIFS[kind](ink),
+  );
 }
 
 export const MOTIF_KINDS = Object.keys(MOTIFS) as Motif[];

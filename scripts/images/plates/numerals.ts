@@ -44,7 +44,13 @@ export function numeralWidth(numeral: string, cap: number): number {
 }
 
 /** Path of the numeral with its left edge at x and baseline at y. */
-export function numeralPath(numeral: string, x: number, y: number, cap: number, weight: 400 | 500 | 600 | 700): string {
+export function numeralPath(
+  numeral: string,
+  x: number,
+  y: number,
+  cap: number,
+  weight: 400 | 500 | 600 | 700,
+): string {
   const stem = STEM[weight] * cap;
   const serif = 0.07 * cap;
   const parts: string[] = [];
@@ -63,20 +69,24 @@ export function numeralPath(numeral: string, x: number, y: number, cap: number, 
       ];
       parts.push(closedPath(body));
       const half = Math.max(w, stem * 0.7) / 2 + 0.11 * cap;
-      parts.push(closedPath([
-        { x: tx - half, y: y - cap },
-        { x: tx + half, y: y - cap },
-        { x: tx + half, y: y - cap + serif },
-        { x: tx - half, y: y - cap + serif },
-      ]));
+      parts.push(
+        closedPath([
+          { x: tx - half, y: y - cap },
+          { x: tx + half, y: y - cap },
+          { x: tx + half, y: y - cap + serif },
+          { x: tx - half, y: y - cap + serif },
+        ]),
+      );
       // V meets at a point on the baseline: no foot serif there.
       if (ch !== 'V') {
-        parts.push(closedPath([
-          { x: bx - half, y: y - serif },
-          { x: bx + half, y: y - serif },
-          { x: bx + half, y },
-          { x: bx - half, y },
-        ]));
+        parts.push(
+          closedPath([
+            { x: bx - half, y: y - serif },
+            { x: bx + half, y: y - serif },
+            { x: bx + half, y },
+            { x: bx - half, y },
+          ]),
+        );
       }
     }
     left += glyph.advance * cap;

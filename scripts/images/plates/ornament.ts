@@ -20,8 +20,24 @@ export function frame(p: Palette, rope = false): string {
     'fill-rule': 'evenodd',
   });
   const lines =
-    el('rect', { x: 5, y: 5, width: W - 10, height: H - 10, fill: 'none', stroke: p.frameLine, 'stroke-width': 2 }) +
-    el('rect', { x: FRAME - 2, y: FRAME - 2, width: W - 2 * FRAME + 4, height: H - 2 * FRAME + 4, fill: 'none', stroke: p.frameLine, 'stroke-width': 3 });
+    el('rect', {
+      x: 5,
+      y: 5,
+      width: W - 10,
+      height: H - 10,
+      fill: 'none',
+      stroke: p.frameLine,
+      'stroke-width': 2,
+    }) +
+    el('rect', {
+      x: FRAME - 2,
+      y: FRAME - 2,
+      width: W - 2 * FRAME + 4,
+      height: H - 2 * FRAME + 4,
+      fill: 'none',
+      stroke: p.frameLine,
+      'stroke-width': 3,
+    });
   const lozenges: string[] = [];
   const mid = FRAME / 2 + 1.5;
   const lozenge = (x: number, y: number): string => {
@@ -29,8 +45,10 @@ export function frame(p: Palette, rope = false): string {
     return `M${num(x)} ${num(y - r)}L${num(x + r)} ${num(y)}L${num(x)} ${num(y + r)}L${num(x - r)} ${num(y)}Z`;
   };
   const step = 20;
-  for (let x = FRAME + step; x < W - FRAME - step / 2; x += step) lozenges.push(lozenge(x, mid), lozenge(x, H - mid));
-  for (let y = FRAME + step; y < H - FRAME - step / 2; y += step) lozenges.push(lozenge(mid, y), lozenge(W - mid, y));
+  for (let x = FRAME + step; x < W - FRAME - step / 2; x += step)
+    lozenges.push(lozenge(x, mid), lozenge(x, H - mid));
+  for (let y = FRAME + step; y < H - FRAME - step / 2; y += step)
+    lozenges.push(lozenge(mid, y), lozenge(W - mid, y));
   const corners = [
     { x: mid, y: mid },
     { x: W - mid, y: mid },
@@ -40,7 +58,12 @@ export function frame(p: Palette, rope = false): string {
     .map((c) => closedPath(starPolygon(c, 8, 10, 3, Math.PI / 8)))
     .join('');
   if (rope) return band + lines + ropeBorder(p, mid);
-  return band + lines + el('path', { d: lozenges.join(''), fill: p.frameLine }) + el('path', { d: corners, fill: p.frameLine });
+  return (
+    band +
+    lines +
+    el('path', { d: lozenges.join(''), fill: p.frameLine }) +
+    el('path', { d: corners, fill: p.frameLine })
+  );
 }
 
 /** A twisted rope along the frame band: slanted strands, a knot in each corner. */
@@ -51,16 +74,25 @@ function ropeBorder(p: Palette, mid: number): string {
     // Each strand leans across the band; its two sides bulge a little.
     const a = { x: x - along.x * 6 - across.x * 8.5, y: y - along.y * 6 - across.y * 8.5 };
     const b = { x: x + along.x * 6 + across.x * 8.5, y: y + along.y * 6 + across.y * 8.5 };
-    const bulge = (sign: number): Point => ({ x: x + sign * (along.x * 7 - across.x * 3), y: y + sign * (along.y * 7 - across.y * 3) });
+    const bulge = (sign: number): Point => ({
+      x: x + sign * (along.x * 7 - across.x * 3),
+      y: y + sign * (along.y * 7 - across.y * 3),
+    });
     const c1 = bulge(1);
     const c2 = bulge(-1);
     return `M${num(a.x)} ${num(a.y)}Q${num(c1.x)} ${num(c1.y)} ${num(b.x)} ${num(b.y)}Q${num(c2.x)} ${num(c2.y)} ${num(a.x)} ${num(a.y)}Z`;
   };
   for (let x = FRAME + 4; x <= PLATE_W - FRAME - 4; x += step) {
-    strands.push(strand(x, mid, { x: 1, y: 0 }, { x: 0, y: -1 }), strand(x, PLATE_H - mid, { x: 1, y: 0 }, { x: 0, y: -1 }));
+    strands.push(
+      strand(x, mid, { x: 1, y: 0 }, { x: 0, y: -1 }),
+      strand(x, PLATE_H - mid, { x: 1, y: 0 }, { x: 0, y: -1 }),
+    );
   }
   for (let y = FRAME + 4; y <= PLATE_H - FRAME - 4; y += step) {
-    strands.push(strand(mid, y, { x: 0, y: 1 }, { x: 1, y: 0 }), strand(PLATE_W - mid, y, { x: 0, y: 1 }, { x: 1, y: 0 }));
+    strands.push(
+      strand(mid, y, { x: 0, y: 1 }, { x: 1, y: 0 }),
+      strand(PLATE_W - mid, y, { x: 0, y: 1 }, { x: 1, y: 0 }),
+    );
   }
   const knots = [
     { x: mid, y: mid },
@@ -68,22 +100,69 @@ function ropeBorder(p: Palette, mid: number): string {
     { x: mid, y: PLATE_H - mid },
     { x: PLATE_W - mid, y: PLATE_H - mid },
   ]
-    .map((c) => el('circle', { cx: c.x, cy: c.y, r: 11, fill: p.frameLine, stroke: p.frame, 'stroke-width': 3 }) + el('circle', { cx: c.x, cy: c.y, r: 4.5, fill: 'none', stroke: p.frame, 'stroke-width': 2 }))
+    .map(
+      (c) =>
+        el('circle', {
+          cx: c.x,
+          cy: c.y,
+          r: 11,
+          fill: p.frameLine,
+          stroke: p.frame,
+          'stroke-width': 3,
+        }) +
+        el('circle', {
+          cx: c.x,
+          cy: c.y,
+          r: 4.5,
+          fill: 'none',
+          stroke: p.frame,
+          'stroke-width': 2,
+        }),
+    )
     .join('');
-  return el('path', { d: strands.join(''), fill: p.frameLine, stroke: p.frame, 'stroke-width': 1.6 }) + knots;
+  return (
+    el('path', { d: strands.join(''), fill: p.frameLine, stroke: p.frame, 'stroke-width': 1.6 }) +
+    knots
+  );
 }
 
-/** A round medallion: rings and a twelve-point star of interlaced bands. */
+/** A round medallion: rings and an interlaced star of eight or twelve points with a rosette inside. */
 export function medallion(c: Point, r: number, p: Palette, points = 12): string {
-  const star = starPolygon(c, points, r * 0.8, points === 8 ? 3 : 5, -Math.PI / 2);
-  const inner = starPolygon(c, points, r * 0.36, 2, -Math.PI / 2 + Math.PI / points);
+  const k = points / 4;
+  const outer = closedPath(starPolygon(c, points, r * 0.86, k, -Math.PI / 2));
+  const inner = closedPath(starPolygon(c, points, r * 0.5, k, -Math.PI / 2 + Math.PI / points));
+  const bands = (d: string): string =>
+    el('path', {
+      d,
+      fill: 'none',
+      stroke: p.strapEdge,
+      'stroke-width': 6,
+      'stroke-linejoin': 'round',
+    }) +
+    el('path', { d, fill: 'none', stroke: p.strap, 'stroke-width': 3, 'stroke-linejoin': 'round' });
   return (
-    el('circle', { cx: c.x, cy: c.y, r: r + 6, fill: p.frame, stroke: p.frameLine, 'stroke-width': 3 }) +
+    el('circle', {
+      cx: c.x,
+      cy: c.y,
+      r: r + 6,
+      fill: p.frame,
+      stroke: p.frameLine,
+      'stroke-width': 3,
+    }) +
     el('circle', { cx: c.x, cy: c.y, r, fill: p.disc, stroke: p.frameLine, 'stroke-width': 2 }) +
-    el('path', { d: closedPath(star), fill: p.stars[0], stroke: p.strapEdge, 'stroke-width': 5, 'stroke-linejoin': 'round' }) +
-    el('path', { d: closedPath(star), fill: 'none', stroke: p.strap, 'stroke-width': 2.5, 'stroke-linejoin': 'round' }) +
-    el('path', { d: closedPath(inner), fill: p.strap, stroke: p.strapEdge, 'stroke-width': 1.5 }) +
-    el('circle', { cx: c.x, cy: c.y, r: r * 0.1, fill: p.frame })
+    el('path', { d: outer, fill: p.stars[0] }) +
+    bands(outer) +
+    el('path', { d: inner, fill: p.stars[1] }) +
+    bands(inner) +
+    el('circle', {
+      cx: c.x,
+      cy: c.y,
+      r: r * 0.2,
+      fill: p.strap,
+      stroke: p.strapEdge,
+      'stroke-width': 2,
+    }) +
+    el('path', { d: closedPath(starPolygon(c, points, r * 0.15, 2, -Math.PI / 2)), fill: p.frame })
   );
 }
 
@@ -122,7 +201,11 @@ export function divider(y: number, halfWidth: number, color: string): string {
   const cx = PLATE_W / 2;
   const r = 6;
   return (
-    el('path', { d: `M${cx - halfWidth} ${y}H${cx - 14}M${cx + 14} ${y}H${cx + halfWidth}`, stroke: color, 'stroke-width': 2 }) +
+    el('path', {
+      d: `M${cx - halfWidth} ${y}H${cx - 14}M${cx + 14} ${y}H${cx + halfWidth}`,
+      stroke: color,
+      'stroke-width': 2,
+    }) +
     el('path', { d: `M${cx} ${y - r}L${cx + r} ${y}L${cx} ${y + r}L${cx - r} ${y}Z`, fill: color })
   );
 }
@@ -138,7 +221,13 @@ const CAP = 0.66;
 /** Space on each side of a drawn numeral, in cap heights. */
 const NUMERAL_BEARING = 0.06;
 
-function textElement(text: string, x: number, y: number, s: TextStyle, anchor: 'start' | 'middle'): string {
+function textElement(
+  text: string,
+  x: number,
+  y: number,
+  s: TextStyle,
+  anchor: 'start' | 'middle',
+): string {
   return el(
     'text',
     {
@@ -162,7 +251,10 @@ export function inscriptionWidth(text: string, s: TextStyle): number {
     .split(new RegExp(NUMERAL.source, 'gu'))
     .reduce(
       (w, part) =>
-        w + (isNumeral(part) ? numeralWidth(part, cap) + 2 * NUMERAL_BEARING * cap : textWidth(part, s.size, s.weight, s.letterSpacing ?? 0)),
+        w +
+        (isNumeral(part)
+          ? numeralWidth(part, cap) + 2 * NUMERAL_BEARING * cap
+          : textWidth(part, s.size, s.weight, s.letterSpacing ?? 0)),
       0,
     );
 }
@@ -182,7 +274,12 @@ export function inscription(text: string, y: number, s: TextStyle, x = PLATE_W /
     } else {
       // SVG drops leading spaces: step over them here.
       const body = part.trimStart();
-      left += textWidth(part.slice(0, part.length - body.length), s.size, s.weight, s.letterSpacing ?? 0);
+      left += textWidth(
+        part.slice(0, part.length - body.length),
+        s.size,
+        s.weight,
+        s.letterSpacing ?? 0,
+      );
       if (body.length > 0) out.push(textElement(body, left, y, s, 'start'));
       left += textWidth(body, s.size, s.weight, s.letterSpacing ?? 0);
     }
@@ -213,9 +310,23 @@ export function label(top: number, bottom: number, halfWidth: number, p: Palette
 /** The round medallion of a person plate, with its emblem drawn inside. */
 export function emblemDisc(c: Point, r: number, p: Palette, drawing: string): string {
   return (
-    el('circle', { cx: c.x, cy: c.y, r: r + 7, fill: p.frame, stroke: p.frameLine, 'stroke-width': 3 }) +
+    el('circle', {
+      cx: c.x,
+      cy: c.y,
+      r: r + 7,
+      fill: p.frame,
+      stroke: p.frameLine,
+      'stroke-width': 3,
+    }) +
     el('circle', { cx: c.x, cy: c.y, r, fill: p.disc, stroke: p.frameLine, 'stroke-width': 2 }) +
-    el('circle', { cx: c.x, cy: c.y, r: r - 6, fill: 'none', stroke: p.panelEdge, 'stroke-width': 1.2 }) +
+    el('circle', {
+      cx: c.x,
+      cy: c.y,
+      r: r - 6,
+      fill: 'none',
+      stroke: p.panelEdge,
+      'stroke-width': 1.2,
+    }) +
     drawing
   );
 }

@@ -30,12 +30,33 @@ export function starPattern(box: Box, style: EraStyle, origin: Point, clipId: st
     { 'clip-path': `url(#${clipId})` },
     el('rect', { x: box.x, y: box.y, width: box.width, height: box.height, fill: palette.ground }) +
       fills.join('') +
-      el('path', { d: straps.join(''), fill: 'none', stroke: palette.strapEdge, 'stroke-width': w + 3, 'stroke-linejoin': 'round' }) +
-      el('path', { d: straps.join(''), fill: 'none', stroke: palette.strap, 'stroke-width': w, 'stroke-linejoin': 'round' }) +
-      el('path', { d: centres.join(''), fill: palette.strap, stroke: palette.strapEdge, 'stroke-width': 1.5 }),
+      el('path', {
+        d: straps.join(''),
+        fill: 'none',
+        stroke: palette.strapEdge,
+        'stroke-width': w + 3,
+        'stroke-linejoin': 'round',
+      }) +
+      el('path', {
+        d: straps.join(''),
+        fill: 'none',
+        stroke: palette.strap,
+        'stroke-width': w,
+        'stroke-linejoin': 'round',
+      }) +
+      el('path', {
+        d: centres.join(''),
+        fill: palette.strap,
+        stroke: palette.strapEdge,
+        'stroke-width': 1.5,
+      }),
   );
 }
 
 export function clipRect(id: string, box: Box): string {
-  return el('clipPath', { id }, el('rect', { x: box.x, y: box.y, width: box.width, height: box.height }));
+  return el(
+    'clipPath',
+    { id },
+    el('rect', { x: box.x, y: box.y, width: box.width, height: box.height }),
+  );
 }

@@ -2,7 +2,19 @@
 import type { Person } from '../people';
 import { isAdmiral, PERSON_MOTIF } from './fields';
 import { motif } from './motifs';
-import { cartouche, divider, emblemDisc, FRAME, frame, inscription, inscriptionWidth, label, PLATE_H, PLATE_W, type TextStyle } from './ornament';
+import {
+  cartouche,
+  divider,
+  emblemDisc,
+  FRAME,
+  frame,
+  inscription,
+  inscriptionWidth,
+  label,
+  PLATE_H,
+  PLATE_W,
+  type TextStyle,
+} from './ornament';
 import { eraStyle } from './palettes';
 import { clipRect, starPattern } from './pattern';
 import { svgDocument } from './svg';
@@ -38,7 +50,8 @@ export function lifeText(person: Person): string {
   return `${person.born} – ${person.died}`;
 }
 
-const measure = (weight: TextStyle['weight']) => (text: string) => inscriptionWidth(text, { size: 1, weight, fill: '' });
+const measure = (weight: TextStyle['weight']) => (text: string) =>
+  inscriptionWidth(text, { size: 1, weight, fill: '' });
 
 export function personSvg(person: Person): string {
   const style = eraStyle(activeYear(person), person.id);
@@ -57,12 +70,25 @@ export function personSvg(person: Person): string {
   const bottom = lifeY + 28;
 
   const roleWidth = 440;
-  const roleBox = (maxSize: number): WrapBox => ({ maxWidth: roleWidth, maxHeight: 200, maxSize, maxLines: 2, lineHeight: 1.2, capHeight: CAP });
+  const roleBox = (maxSize: number): WrapBox => ({
+    maxWidth: roleWidth,
+    maxHeight: 200,
+    maxSize,
+    maxLines: 2,
+    lineHeight: 1.2,
+    capHeight: CAP,
+  });
   const en = wrapText(person.roleEn, roleBox(30), measure(600));
   const tr = wrapText(person.roleTr, roleBox(28), measure(500));
   const roleLines = [
-    ...en.lines.map((text) => ({ text, style: { size: en.size, weight: 600, fill: p.ink } as TextStyle })),
-    ...tr.lines.map((text) => ({ text, style: { size: tr.size, weight: 500, fill: p.inkSoft } as TextStyle })),
+    ...en.lines.map((text) => ({
+      text,
+      style: { size: en.size, weight: 600, fill: p.ink } as TextStyle,
+    })),
+    ...tr.lines.map((text) => ({
+      text,
+      style: { size: tr.size, weight: 500, fill: p.inkSoft } as TextStyle,
+    })),
   ];
   const labelTop = bottom + 46;
   let y = labelTop + 18;
@@ -75,7 +101,15 @@ export function personSvg(person: Person): string {
   const labelBottom = y + 20;
 
   const text =
-    name.lines.map((line, i) => inscription(line, firstBaseline + i * NAME_LINE_HEIGHT * S, { size: S, weight: 700, fill: p.ink })).join('') +
+    name.lines
+      .map((line, i) =>
+        inscription(line, firstBaseline + i * NAME_LINE_HEIGHT * S, {
+          size: S,
+          weight: 700,
+          fill: p.ink,
+        }),
+      )
+      .join('') +
     divider(dividerY, 150, p.panelEdge) +
     inscription(lifeText(person), lifeY, { size: lifeSize, weight: 600, fill: p.accent });
 
@@ -87,7 +121,12 @@ export function personSvg(person: Person): string {
     `<defs>${clipRect('field', inner)}</defs>` +
       starPattern(inner, style, { x: PLATE_W / 2 + (person.id % 4) * 9, y: 140 }, 'field') +
       frame(p, isAdmiral(person.roleEn)) +
-      emblemDisc(emblemCentre, 82, p, motif(PERSON_MOTIF[person.id], emblemCentre.x, emblemCentre.y, 70, ink)) +
+      emblemDisc(
+        emblemCentre,
+        82,
+        p,
+        motif(PERSON_MOTIF[person.id], emblemCentre.x, emblemCentre.y, 70, ink),
+      ) +
       cartouche(top, bottom, p) +
       label(labelTop, labelBottom, roleWidth / 2 + 14, p) +
       roles +

@@ -1,10 +1,19 @@
 /** The portrait plate of a sultan: star pattern, frame, medallion, and a cartouche with his names and reign. */
 import { textWidth } from '../fonts';
 import type { Sultan } from '../sultans';
-import { cartouche, inscription, divider, FRAME, frame, medallion, PLATE_H, PLATE_W } from './ornament';
-import { eraStyle } from './palettes';
+import {
+  cartouche,
+  inscription,
+  divider,
+  FRAME,
+  frame,
+  medallion,
+  PLATE_H,
+  PLATE_W,
+} from './ornament';
+import { eraStyle, type Palette } from './palettes';
 import { clipRect, starPattern } from './pattern';
-import { svgDocument } from './svg';
+import { el, svgDocument } from './svg';
 
 const CAP = 0.66;
 /** Room for text inside the cartouche. */
@@ -16,6 +25,34 @@ export function splitOrdinal(name: string): { ordinal: string | null; name: stri
   return m ? { ordinal: m[1], name: m[2] } : { ordinal: null, name };
 }
 
+function luminance(hex: string): number {
+  const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255);
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/**
+ * On dark grounds, a shade over the lowest part of the pattern: plate 2 is also the drawer's
+ * header, with the app's name in white at its bottom left.
+ */
+function bottomShade(p: Palette): string {
+  if (luminance(p.ground) > 0.3) return '';
+  return (
+    el(
+      'linearGradient',
+      { id: 'shade', x1: 0, y1: 0, x2: 0, y2: 1 },
+      el('stop', { offset: 0, 'stop-color': p.strapEdge, 'stop-opacity': 0 }) +
+        el('stop', { offset: 1, 'stop-color': p.strapEdge, 'stop-opacity': 0.6 }),
+    ) +
+    el('rect', {
+      x: FRAME,
+      y: 640,
+      width: PLATE_W - 2 * FRAME,
+      height: PLATE_H - FRAME - 640,
+      fill: 'url(#shade)',
+    })
+  );
+}
+
 export function portraitSvg(sultan: Sultan): string {
   const style = eraStyle(sultan.from, sultan.id);
   const p = style.palette;
@@ -23,7 +60,14 @@ export function portraitSvg(sultan: Sultan): string {
   const origin = { x: PLATE_W / 2 + (sultan.id % 3) * 11, y: 150 };
   const { ordinal, name } = splitOrdinal(sultan.tr);
 
-  const nameSize = Math.min(124, Math.floor(TEXT_WIDTH / textWidth(name, 1, 700)));
+  // Long names are set a little tighter and wider before they are set smaller.
+  const fits = Math.floor(TEXT_WIDTH / textWidth(name, 1, 700));
+  const tracking = fits < 112 ? -3 : 0;
+  const roomy = TEXT_WIDTH + 16 - tracking * ([...name].length - 1);
+  const nameSize = Math.min(
+    124,
+    tracking === 0 ? fits : Math.floor(roomy / textWidth(name, 1, 700)),
+  );
   const ordinalSize = 78;
   const enSize = 40;
   const reignSize = 38;
@@ -41,8 +85,20 @@ export function portraitSvg(sultan: Sultan): string {
   const shift = top + (bottom - top - y) / 2;
 
   const text =
-    (ordinal ? inscription(ordinal, shift + ordinalY, { size: ordinalSize, weight: 700, fill: p.accent, letterSpacing: 4 }) : '') +
-    inscription(name, shift + nameY, { size: nameSize, weight: 700, fill: p.ink }) +
+    (ordinal
+      ? inscription(ordinal, shift + ordinalY, {
+          size: ordinalSize,
+          weight: 700,
+          fill: p.accent,
+          letterSpacing: 4,
+        })
+      : '') +
+    inscription(name, shift + nameY, {
+      size: nameSize,
+      weight: 700,
+      fill: p.ink,
+      letterSpacing: tracking || undefined,
+    }) +
     divider(shift + dividerY, 150, p.panelEdge) +
     inscription(sultan.en, shift + enY, { size: enSize, weight: 500, fill: p.inkSoft }) +
     inscription(sultan.reign, shift + reignY, { size: reignSize, weight: 600, fill: p.accent });
@@ -52,6 +108,7 @@ export function portraitSvg(sultan: Sultan): string {
     PLATE_H,
     `<defs>${clipRect('field', inner)}</defs>` +
       starPattern(inner, style, origin, 'field') +
+      bottomShade(p) +
       frame(p) +
       medallion({ x: PLATE_W / 2, y: 150 }, 92, p, style.tiling === '4.8.8' ? 8 : 12) +
       cartouche(top, bottom, p) +

@@ -21,7 +21,10 @@ function ensureDir(file: string): void {
 
 export async function writeJpeg(svg: string, width: number, file: string): Promise<void> {
   ensureDir(file);
-  const jpeg = await sharp(renderPng(svg, width)).flatten().jpeg({ quality: 80, mozjpeg: true }).toBuffer();
+  const jpeg = await sharp(renderPng(svg, width))
+    .flatten()
+    .jpeg({ quality: 80, mozjpeg: true })
+    .toBuffer();
   fs.writeFileSync(file, jpeg);
 }
 

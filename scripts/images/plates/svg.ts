@@ -19,7 +19,11 @@ export function closedPath(ps: readonly Point[]): string {
 }
 
 export function escapeXml(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+  return text
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;');
 }
 
 type Attrs = Record<string, string | number | undefined>;
@@ -32,7 +36,9 @@ export function attrs(a: Attrs): string {
 }
 
 export function el(tag: string, a: Attrs, children?: string): string {
-  return children === undefined ? `<${tag}${attrs(a)}/>` : `<${tag}${attrs(a)}>${children}</${tag}>`;
+  return children === undefined
+    ? `<${tag}${attrs(a)}/>`
+    : `<${tag}${attrs(a)}>${children}</${tag}>`;
 }
 
 export function svgDocument(width: number, height: number, body: string): string {

@@ -32,7 +32,11 @@ function splits<T>(items: readonly T[], groups: number): T[][][] {
 }
 
 /** The break into `count` lines whose widest line is narrowest, and that width at size 1. */
-export function balancedLines(words: readonly string[], count: number, measure: Measure): { lines: string[]; widest: number } {
+export function balancedLines(
+  words: readonly string[],
+  count: number,
+  measure: Measure,
+): { lines: string[]; widest: number } {
   let best = { lines: [words.join(' ')], widest: Infinity };
   for (const groups of splits(words, count)) {
     const lines = groups.map((g) => g.join(' '));
@@ -48,7 +52,9 @@ export function wrapText(text: string, box: WrapBox, measure: Measure): Wrapped 
   for (let count = 1; count <= Math.min(box.maxLines, words.length); count++) {
     const { lines, widest } = balancedLines(words, count, measure);
     const blockHeight = box.capHeight + (count - 1) * box.lineHeight;
-    const size = Math.floor(Math.min(box.maxSize, box.maxWidth / widest, box.maxHeight / blockHeight));
+    const size = Math.floor(
+      Math.min(box.maxSize, box.maxWidth / widest, box.maxHeight / blockHeight),
+    );
     if (chosen === null || size >= chosen.size * MORE_LINES_GAIN) chosen = { lines, size };
   }
   return chosen ?? { lines: [], size: box.maxSize };

@@ -1,0 +1,22 @@
+// Regenerates the app's images: `npm run images` for all, or name parts: maps, atlas, plates.
+const parts = {
+  maps: async () => (await import('./maps')).buildReignMaps(),
+  atlas: async () => (await import('./maps')).buildAtlas(),
+  plates: async () => (await import('./plates')).buildPlates(),
+} as const;
+
+type Part = keyof typeof parts;
+
+async function run(): Promise<void> {
+  const asked = process.argv.slice(2).filter((arg): arg is Part => arg in parts);
+  for (const part of asked.length > 0 ? asked : (Object.keys(parts) as Part[])) {
+    const started = Date.now();
+    await parts[part]();
+    console.log(`${part}: done in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  }
+}
+
+run().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -18,7 +18,7 @@ import { HtmlView } from '../ui/HtmlView';
 import { TextSizeButton } from '../ui/TextSizeButton';
 
 /** Width : height of a map whose size is unknown (or that is missing). */
-const mapAspect = 4 / 3;
+const mapAspect = 3 / 2;
 
 const labelKeys: readonly TextKey[] = ['babasi', 'annesi', 'dogumu', 'olumu', 'saltanati'];
 const valueKeys = ['babasi', 'annesi', 'dogumTarihi', 'olumTarihi', 'saltanatYillari'] as const;

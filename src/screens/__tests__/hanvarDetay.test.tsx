@@ -111,7 +111,7 @@ describe('the ruler page', () => {
         return node.type === 'View' && node.children.length === 0 && box?.width === width && box?.height === height;
       });
     expect(emptyBox(window.width, window.height / 1.8)).toHaveLength(1);
-    expect(emptyBox(window.width, (window.width * 3) / 4)).toHaveLength(1);
+    expect(emptyBox(window.width, (window.width * 2) / 3)).toHaveLength(1);
     expect(screen.getByText('1308 – Capture of Ephesus')).toBeTruthy();
     expect(errors).not.toHaveBeenCalled();
   });

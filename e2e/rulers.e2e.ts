@@ -1,0 +1,141 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { launchBrowser, openApp, screenshot, settle } from './harness';
+
+interface Ruler {
+  id: string;
+  ad: string;
+  babasi: string;
+  hayati: string;
+  savaslar: string[];
+}
+
+const readRulers = (file: string): Ruler[] =>
+  JSON.parse(fs.readFileSync(path.resolve(__dirname, '..', 'assets', file), 'utf8'));
+const content = {
+  en: { rulers: readRulers('hanvarlar_eng.json'), detail: 'Detail', borders: "Empire's Borders After", events: 'Key Events' },
+  tr: { rulers: readRulers('hanvarlar.json'), detail: 'Detay', borders: 'Saltanatı sonundaki Osmanlı sınırları', events: 'Önemli Olaylar' },
+};
+
+const fontSize = (locator: Locator) => locator.evaluate((element) => getComputedStyle(element).fontSize);
+/** Whether the located <img>, or the first inside it, has loaded a picture. */
+const imageLoaded = (locator: Locator) =>
+  locator.first().evaluate((element) => {
+    const image = element instanceof HTMLImageElement ? element : element.querySelector('img');
+    return !!image && image.complete && image.naturalWidth > 0;
+  });
+
+async function openDetail(page: Page, label: string, ruler: Ruler) {
+  await page.getByRole('button', { name: label, exact: true }).first().click();
+  await page.getByRole('button', { name: 'Text size' }).waitFor({ state: 'visible' });
+  await nameLine(page, ruler).waitFor();
+  await page.waitForTimeout(500); // the page's slide-in
+  await settle(page);
+}
+
+const nameLine = (page: Page, ruler: Ruler) => page.getByText(ruler.ad, { exact: true }).filter({ visible: true }).nth(1);
+
+describe('rulers list and ruler detail', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(() => browser.close());
+
+  const cases = [
+    { colorScheme: 'light', locale: 'en', size: 16 },
+    { colorScheme: 'dark', locale: 'en', size: 28 },
+    { colorScheme: 'light', locale: 'tr', size: 28 },
+    { colorScheme: 'dark', locale: 'tr', size: 16 },
+  ] as const;
+
+  for (const { colorScheme, locale, size } of cases) {
+    const name = `${locale}-${colorScheme}-${size}`;
+    it(`shows every ruler and a ruler's page (${locale}, ${colorScheme}, text size ${size})`, async () => {
+      const texts = content[locale];
+      const [first] = texts.rulers;
+      const app = await openApp(browser, {
+        colorScheme,
+        preferences: { deviceLocale: `s:${locale}`, yaziFontSize: `d:${size}` },
+      });
+      const { page } = app;
+      const detailButtons = page.getByRole('button', { name: texts.detail, exact: true });
+      await detailButtons.first().waitFor({ timeout: 20000 });
+      await settle(page);
+      assert.equal(await detailButtons.count(), texts.rulers.length);
+      const listSize = `${Math.min(size, 19)}px`;
+      assert.equal(await fontSize(page.getByText(`: ${first.babasi}`, { exact: true }).first()), listSize);
+      assert.equal(await fontSize(detailButtons.first().getByText(texts.detail)), listSize);
+      await screenshot(page, `rulers-list-${name}`);
+      assert.ok(await imageLoaded(page.getByRole('button', { name: first.ad, exact: true })), 'first portrait');
+
+      await page.getByRole('button', { name: texts.rulers[6].ad, exact: true }).scrollIntoViewIfNeeded();
+      await settle(page);
+      await screenshot(page, `rulers-list-${name}-7`);
+
+      const ruler = texts.rulers[9];
+      await page.getByRole('button', { name: ruler.ad, exact: true }).scrollIntoViewIfNeeded();
+      await openDetail(page, ruler.ad, ruler);
+      assert.equal(await fontSize(nameLine(page, ruler)), `${size}px`);
+      await screenshot(page, `rulers-detail-${name}`);
+      assert.ok(await imageLoaded(page.getByAltText(ruler.ad, { exact: true })), 'portrait');
+      await page.mouse.move(200, 500);
+      await page.mouse.wheel(0, 500);
+      await settle(page);
+      await screenshot(page, `rulers-detail-${name}-story`);
+
+      const legend = page.getByText(texts.borders, { exact: true }).filter({ visible: true });
+      await legend.scrollIntoViewIfNeeded();
+      await page.mouse.wheel(0, 150);
+      await settle(page);
+      assert.equal(await fontSize(legend), `${size}px`);
+      await screenshot(page, `rulers-detail-${name}-map`);
+      assert.ok(await imageLoaded(page.getByAltText(texts.borders, { exact: true })), 'map');
+
+      const lastEvent = page.getByText(ruler.savaslar[ruler.savaslar.length - 1], { exact: true });
+      await lastEvent.scrollIntoViewIfNeeded();
+      await settle(page);
+      assert.equal(await fontSize(lastEvent), `${size}px`);
+      await screenshot(page, `rulers-detail-${name}-events`);
+
+      await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+      await page.getByRole('button', { name: 'Text size' }).waitFor({ state: 'hidden' });
+      assert.ok(await page.getByRole('button', { name: ruler.ad, exact: true }).isVisible());
+      assert.deepEqual(app.errors, []);
+      await app.close();
+    });
+  }
+
+  it('steps the text size with the round button, stores it, and the list follows up to 19', async () => {
+    const app = await openApp(browser, { preferences: { deviceLocale: 's:en', yaziFontSize: 'd:16' } });
+    const { page } = app;
+    const [ruler] = content.en.rulers;
+    await page.getByRole('button', { name: 'Detail', exact: true }).first().waitFor({ timeout: 20000 });
+    await openDetail(page, 'Detail', ruler);
+    const button = page.getByRole('button', { name: 'Text size' });
+    const seen: string[] = [];
+    for (let press = 0; press < 7; press += 1) {
+      await button.click();
+      await page.waitForTimeout(100);
+      seen.push(`${await fontSize(nameLine(page, ruler))} ${await page.evaluate(() => localStorage.getItem('yaziFontSize'))}`);
+      if (press === 1) await screenshot(page, 'rulers-detail-size-20');
+    }
+    assert.deepEqual(seen, [18, 20, 22, 24, 26, 28, 16].map((size) => `${size}px d:${size}`));
+    await button.click();
+    await button.click(); // 20
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'Text size' }).waitFor({ state: 'hidden' });
+    assert.equal(await fontSize(page.getByText(`: ${ruler.babasi}`, { exact: true }).first()), '19px');
+    await page.reload();
+    await page.getByRole('button', { name: 'Detail', exact: true }).first().waitFor({ timeout: 20000 });
+    await openDetail(page, 'Detail', ruler);
+    assert.equal(await fontSize(nameLine(page, ruler)), '20px');
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+});

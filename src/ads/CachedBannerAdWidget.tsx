@@ -31,11 +31,15 @@ class _CachedBannerAdWidgetState extends ElementState {
   /** Runs when first placed and whenever the screen's size changes. */
   prepare(props: CachedBannerAdWidgetProps, screenWidth: number): void {
     const key = bannerSlotKey(props);
-    this.setState(() => {
-      this.firstUse = !cachedBannerAd.has(key);
-      this.prepared = true;
-    });
-    if (cachedBannerAd.has(key)) return;
+    const firstUse = !cachedBannerAd.has(key);
+    // Rebuilt only for a change: every build of a ready slot hands its ad out.
+    if (!this.prepared || firstUse !== this.firstUse) {
+      this.setState(() => {
+        this.firstUse = firstUse;
+        this.prepared = true;
+      });
+    }
+    if (!firstUse) return;
     const adSize = getAdsSdk().inlineAdaptiveSize(
       Math.trunc(screenWidth),
       parseInt(props.height, 10),

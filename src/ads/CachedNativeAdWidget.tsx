@@ -32,12 +32,15 @@ class _CachedNativeAdWidgetState extends ElementState {
   /** Runs when first placed and whenever the screen's size or brightness changes. */
   prepare(props: CachedNativeAdWidgetProps): void {
     const key = nativeSlotKey(props);
-    this.setState(() => {
-      this.firstUse = !cachedNativeAd.has(key);
-      this.prepared = true;
-    });
-    if (!cachedNativeAd.has(key))
-      cachedNativeAd.set(key, new CachedNativeAd(props.factoryId, props.isDark));
+    const firstUse = !cachedNativeAd.has(key);
+    // Rebuilt only for a change: every build of a ready slot hands its ad out.
+    if (!this.prepared || firstUse !== this.firstUse) {
+      this.setState(() => {
+        this.firstUse = firstUse;
+        this.prepared = true;
+      });
+    }
+    if (firstUse) cachedNativeAd.set(key, new CachedNativeAd(props.factoryId, props.isDark));
   }
 }
 

@@ -103,6 +103,20 @@ describe('CachedBannerAdWidget', () => {
     expect(screen.getByTestId('cached-ad')).toBeTruthy();
   });
 
+  it('is built once for a change of the screen size, so a ready slot hands its banner out once', async () => {
+    const creator = await render(slot());
+    env.ads.loadsOf('banner')[0].complete();
+    await creator.unmount();
+    const { rerender } = await render(slot());
+    env.ads.lastLoad('banner').complete(); // the preload: ready again
+    const loads = env.ads.loadsOf('banner').length;
+    await setScreenSize({ width: phone.width, height: 800 });
+    expect(screen.getByTestId('cached-ad')).toBeTruthy();
+    expect(env.ads.loadsOf('banner')).toHaveLength(loads + 1);
+    await rerender(slot()); // any later build while that preload runs shows the fallback
+    expect(screen.queryByTestId('cached-ad')).toBeNull();
+  });
+
   it('shares one entry between slots of the same height without a name', async () => {
     await render(
       <>

@@ -19,12 +19,18 @@ export function TextSizeButton() {
       }}
       style={[styles.button, { top: insets.top + appBarHeight - size / 2 }]}
     >
-      <FontAwesome6 name="plus-minus" solid size={22} color="#FFFFFF" />
+      {/* White as planned; the shadow keeps it visible where it hangs over a light page. */}
+      <FontAwesome6 name="plus-minus" solid size={22} color="#FFFFFF" style={styles.icon} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  icon: {
+    textShadowColor: '#000000A6',
+    textShadowRadius: 3,
+    textShadowOffset: { width: 0, height: 1 },
+  },
   button: {
     position: 'absolute',
     right: 16,

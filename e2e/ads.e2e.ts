@@ -99,6 +99,21 @@ describe('ads', () => {
     });
   }
 
+  it("fills the settings screen's centred banner slot at the full width", async () => {
+    const app = await openApp(browser, { allowConsole: missingPhotos });
+    const { page } = app;
+    await page.getByRole('button', { name: 'Open navigation menu' }).click({ timeout: 20000 });
+    await page.getByRole('menuitem', { name: 'Settings' }).click();
+    const banner = page.getByLabel('Test banner ad, 412 by 320');
+    await banner.waitFor({ timeout: 5000 });
+    await settle(page);
+    const box = await banner.boundingBox();
+    assert.deepEqual([box?.x, box?.width, box?.height], [0, 412, 320]);
+    await screenshot(page, 'ads-settings-banner');
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+
   it('brings the test interstitial on the eighth counted navigation, and closes it', async () => {
     const app = await openApp(browser, { allowConsole: missingPhotos });
     const { page } = app;

@@ -91,6 +91,7 @@ export function MyNativeAd(props: MyNativeAdProps) {
 
 const styles = StyleSheet.create({
   card: {
+    alignSelf: 'stretch',
     margin: 4,
     borderRadius: 4,
     elevation: 1,

@@ -145,7 +145,8 @@ export function InlineAdaptiveAd(props: InlineAdaptiveAdProps) {
 }
 
 const styles = StyleSheet.create({
-  slot: { alignItems: 'center', justifyContent: 'flex-start' },
+  // The whole width the parent offers, even in a centring parent: the banner box is centred in it.
+  slot: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'flex-start' },
   banner: { backgroundColor: 'transparent', maxWidth: '100%' },
   offLayout: { position: 'absolute', top: 0, left: 0, opacity: 0 },
 });

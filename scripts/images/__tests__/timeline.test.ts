@@ -1,5 +1,5 @@
-import { fitSize } from '../fonts';
 import { SULTANS } from '../sultans';
+import { lineSize } from '../maps/caption';
 import { FRAMES, captionText, isAdSlot } from '../maps/frames';
 import { CAPTION, FRAME_SAFE_WIDTH } from '../maps/layout';
 import { frameMoment, reignMoment } from '../maps/moments';
@@ -156,7 +156,7 @@ describe('atlas frames', () => {
       for (const language of ['en', 'tr'] as const) {
         const text = captionText(frame, language);
         const { max, weight } = CAPTION[language];
-        expect({ text, size: fitSize(text, max, FRAME_SAFE_WIDTH, weight) >= CAPTION.min }).toEqual({ text, size: true });
+        expect({ text, size: lineSize(text, max, FRAME_SAFE_WIDTH, weight) >= CAPTION.min }).toEqual({ text, size: true });
       }
     }
   });

@@ -1,7 +1,8 @@
 /** The gallery atlas, public/ottoman_images/1.jpg … 100.jpg: year, map, caption and a timeline bar. */
 import fs from 'node:fs';
 import path from 'node:path';
-import { FONT_FAMILY, fitSize } from '../fonts';
+import { FONT_FAMILY } from '../fonts';
+import { lineSize, lineSvg } from './caption';
 import { FRAMES, captionText, type Frame } from './frames';
 import { MAP_HEIGHT, MAP_WIDTH } from './geo';
 import { CAPTION, FRAME_SAFE_WIDTH as SAFE, FRAME_SIZE } from './layout';
@@ -26,14 +27,9 @@ const SOFT_INK = '#6A5540';
 const RED = '#8E1B16';
 const RULE = '#B8A27E';
 
-function escape(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-}
-
 function captionLine(text: string, y: number, style: { max: number; weight: 400 | 600 }, fill: string): string {
-  const { max, weight } = style;
-  const size = fitSize(text, max, SAFE, weight);
-  return `<text x="${FRAME_WIDTH / 2}" y="${y}" text-anchor="middle" font-size="${size}" font-weight="${weight}" fill="${fill}">${escape(text)}</text>`;
+  const size = lineSize(text, style.max, SAFE, style.weight);
+  return lineSvg(text, FRAME_WIDTH / 2, y, size, style.weight, fill);
 }
 
 function timelineBar(year: number): string {

@@ -54,7 +54,7 @@ export function frameSvg(frame: Frame): string {
     `<svg xmlns="http://www.w3.org/2000/svg" width="${FRAME_WIDTH}" height="${FRAME_HEIGHT}" viewBox="0 0 ${FRAME_WIDTH} ${FRAME_HEIGHT}" font-family="${FONT_FAMILY}">` +
     `<rect width="${FRAME_WIDTH}" height="${FRAME_HEIGHT}" fill="${PAPER}"/>` +
     `<text x="${FRAME_WIDTH / 2}" y="212" text-anchor="middle" font-size="184" font-weight="700" fill="${RED}" letter-spacing="4">${frame.year}</text>` +
-    `<g transform="translate(0 ${MAP_TOP}) scale(${MAP_SCALE})">${mapElements(frameMoment(frame), { labelScale: 1.45 })}</g>` +
+    `<g transform="translate(0 ${MAP_TOP}) scale(${MAP_SCALE})">${mapElements(frameMoment(frame), { labelScale: 1.1 })}</g>` +
     mapFrame +
     captionLine(captionText(frame, 'en'), MAP_BOTTOM + 88, CAPTION.en, INK) +
     captionLine(captionText(frame, 'tr'), MAP_BOTTOM + 150, CAPTION.tr, SOFT_INK) +

@@ -17,25 +17,29 @@ export const LAND = '#EFE3C6';
 const COAST = '#6F6048';
 const INK = '#3A2A1C';
 const HALO = '#F7F0DF';
+/** Place names stay readable when the map is shown 412 px wide (about 10 px there). */
+const LABEL_SIZE = 30;
 
 interface Place {
   name: string;
   lon: number;
   lat: number;
-  /** Which side of the dot the name sits on. */
-  side: 'left' | 'right' | 'above' | 'below';
+  anchor: 'start' | 'middle' | 'end';
+  /** Offset of the name's baseline from the dot, in label sizes. */
+  dx: number;
+  dy: number;
 }
 
+// Names sit over the sea or beyond the empire where they can, not over the small regions.
 const PLACES: readonly Place[] = [
-  { name: 'İstanbul', lon: 28.98, lat: 41.01, side: 'above' },
-  { name: 'Vienna', lon: 16.37, lat: 48.21, side: 'left' },
-  { name: 'Belgrade', lon: 20.46, lat: 44.82, side: 'right' },
-  { name: 'Cairo', lon: 31.24, lat: 30.04, side: 'left' },
-  { name: 'Damascus', lon: 36.29, lat: 33.51, side: 'left' },
-  { name: 'Baghdad', lon: 44.36, lat: 33.31, side: 'right' },
-  { name: 'Mecca', lon: 39.83, lat: 21.42, side: 'right' },
-  { name: 'Algiers', lon: 3.06, lat: 36.75, side: 'below' },
-  { name: 'Tabriz', lon: 46.29, lat: 38.08, side: 'right' },
+  { name: 'İstanbul', lon: 28.98, lat: 41.01, anchor: 'start', dx: 0.1, dy: -0.4 },
+  { name: 'Vienna', lon: 16.37, lat: 48.21, anchor: 'end', dx: -0.27, dy: 0.33 },
+  { name: 'Cairo', lon: 31.24, lat: 30.04, anchor: 'end', dx: -0.27, dy: 0.33 },
+  { name: 'Damascus', lon: 36.29, lat: 33.51, anchor: 'end', dx: -0.27, dy: 0.33 },
+  { name: 'Baghdad', lon: 44.36, lat: 33.31, anchor: 'start', dx: 0.27, dy: 0.33 },
+  { name: 'Mecca', lon: 39.83, lat: 21.42, anchor: 'start', dx: 0.27, dy: 0.33 },
+  { name: 'Algiers', lon: 3.06, lat: 36.75, anchor: 'middle', dx: 0, dy: 1.05 },
+  { name: 'Tabriz', lon: 46.29, lat: 38.08, anchor: 'start', dx: 0.27, dy: 0.33 },
 ];
 
 // Each country shape is drawn once into <defs> and reused by every region that needs it.
@@ -86,18 +90,15 @@ export interface MapOptions {
 }
 
 function labels(scale: number): string {
-  const size = 23 * scale;
-  const gap = 7 * scale;
+  const size = LABEL_SIZE * scale;
   return PLACES.map((p) => {
     const [x, y] = point(p.lon, p.lat);
-    const anchor = p.side === 'left' ? 'end' : p.side === 'right' ? 'start' : 'middle';
-    const tx = p.side === 'left' ? x - gap : p.side === 'right' ? x + gap : x;
-    const ty = p.side === 'above' ? y - gap : p.side === 'below' ? y + gap + size * 0.75 : y + size * 0.33;
-    const text = (extra: string) =>
-      `<text x="${tx.toFixed(1)}" y="${ty.toFixed(1)}" text-anchor="${anchor}" ${extra}>${p.name}</text>`;
+    const tx = (x + p.dx * size).toFixed(1);
+    const ty = (y + p.dy * size).toFixed(1);
+    const text = (extra: string) => `<text x="${tx}" y="${ty}" text-anchor="${p.anchor}" ${extra}>${p.name}</text>`;
     return (
-      `<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="${(3.6 * scale).toFixed(1)}" fill="${INK}" stroke="${HALO}" stroke-width="${1.4 * scale}"/>` +
-      text(`fill="none" stroke="${HALO}" stroke-width="${4.5 * scale}" stroke-linejoin="round" stroke-opacity="0.9"`) +
+      `<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="${(4.5 * scale).toFixed(1)}" fill="${INK}" stroke="${HALO}" stroke-width="${1.4 * scale}"/>` +
+      text(`fill="none" stroke="${HALO}" stroke-width="${5.5 * scale}" stroke-linejoin="round" stroke-opacity="0.9"`) +
       text(`fill="${INK}"`)
     );
   }).join('');
@@ -126,7 +127,7 @@ export function mapElements(t: number, options: MapOptions = {}): string {
     // the image is rendered at twice its size and scaled down, which smooths their edges again.
     `<g clip-path="url(#land)" shape-rendering="crispEdges">${fills}</g>` +
     `<path d="${LAND_PATH}" fill="none" stroke="${COAST}" stroke-width="0.8" stroke-opacity="0.6" stroke-linejoin="round"/>` +
-    `<g font-family="${FONT_FAMILY}" font-weight="600" font-size="${(23 * (options.labelScale ?? 1)).toFixed(1)}">${labels(options.labelScale ?? 1)}</g>` +
+    `<g font-family="${FONT_FAMILY}" font-weight="600" font-size="${(LABEL_SIZE * (options.labelScale ?? 1)).toFixed(1)}">${labels(options.labelScale ?? 1)}</g>` +
     `</g>`
   );
 }

@@ -191,7 +191,7 @@ export const TIMELINE: Readonly<Record<string, readonly Span[]>> = {
   eger: [[1596, 1687, 'ottoman']],
   kanizsa: [[1600, 1690, 'ottoman']],
   belgrade: [
-    [1389, 1427, 'vassal'],
+    [1403, 1427, 'vassal'],
     [1521, 1718, 'ottoman'],
     [1739, 1804, 'ottoman'],
     [1813, 1817, 'ottoman'],

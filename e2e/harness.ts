@@ -55,6 +55,8 @@ export interface OpenOptions {
   preferences?: Record<string, string>;
   /** Console errors that the test expects, e.g. a photo that is meant to fail. */
   allowConsole?: RegExp[];
+  /** Runs before the page opens, e.g. to route requests. */
+  prepare?: (context: BrowserContext) => Promise<unknown>;
 }
 
 export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<AppPage> {
@@ -74,6 +76,7 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
       for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
     }, options.preferences);
   }
+  await options.prepare?.(context);
   const page = await context.newPage();
   const errors: string[] = [];
   const allowed = options.allowConsole ?? [];

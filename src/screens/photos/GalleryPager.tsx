@@ -76,6 +76,8 @@ export function GalleryPager({ controller, images, renderPage }: GalleryPagerPro
           keyExtractor={(uri) => uri}
           renderItem={renderItem}
           onScroll={(event) => controller.offsetChanged(event.nativeEvent.contentOffset.x)}
+          onTouchStart={() => controller.userMoved()}
+          onScrollBeginDrag={() => controller.userMoved()}
           scrollEventThrottle={16}
         />
       )}

@@ -17,6 +17,8 @@ export class PageController {
   private shownPage: number;
   private pageWidth = 0;
   private pendingTarget: { page: number; until: number } | null = null;
+  /** Until the list has shown the stored page (or the user moved it), its offsets are not page changes. */
+  private arrived: boolean;
 
   constructor(
     readonly initialPage: number,
@@ -24,6 +26,7 @@ export class PageController {
     private readonly onPageChange: PageListener,
   ) {
     this.shownPage = initialPage;
+    this.arrived = initialPage === 0;
   }
 
   get page(): number {
@@ -44,7 +47,18 @@ export class PageController {
   /** Called with the list's horizontal offset on every scroll event. */
   offsetChanged(x: number): void {
     if (this.pageWidth <= 0) return;
-    this.pageReached(this.clamp(Math.round(x / this.pageWidth)));
+    const page = this.clamp(Math.round(x / this.pageWidth));
+    if (!this.arrived) {
+      // The list starts at offset 0 and only then scrolls to the stored page: not a page change.
+      if (page !== this.initialPage) return;
+      this.arrived = true;
+    }
+    this.pageReached(page);
+  }
+
+  /** The user has taken hold of the list: its offsets count from now on. */
+  userMoved(): void {
+    this.arrived = true;
   }
 
   /** Shows a page at once; a page change like a swipe. Does nothing before the list exists. */
@@ -52,6 +66,7 @@ export class PageController {
     const list = this.list;
     if (!list) return;
     const target = this.clamp(page);
+    this.arrived = true;
     this.pendingTarget = null;
     list.scrollToOffset({ offset: target * this.pageWidth, animated: false });
     this.pageReached(target);
@@ -68,6 +83,7 @@ export class PageController {
         : this.shownPage;
     const target = this.clamp(from + delta);
     if (target === from) return;
+    this.arrived = true;
     this.pendingTarget = { page: target, until: now + stepSettleMs };
     list.scrollToOffset({ offset: target * this.pageWidth, animated: true });
   }

@@ -22,6 +22,7 @@ import { assetImage, AssetImage } from '../ui/AssetImage';
 import { DetailButton } from '../ui/DetailButton';
 import { myBoxDecoration } from '../ui/myBoxDecoration';
 import { FixedRing } from '../ui/Rings';
+import { useProgressiveCount } from '../ui/useProgressiveCount';
 
 const listTextSizeCap = 19;
 /** Width : height of a portrait whose size is unknown (or that is missing). */
@@ -55,6 +56,7 @@ export function Hanvarlar() {
   // loadJson: the file of the current content language, read once; then "Hanvarlar" is reported.
   const rulers = useDataFile('assets/hanvarlar.json', decodeRulers, () => reportScreen('Hanvarlar'));
   useBackRefused();
+  const built = useProgressiveCount(rulers?.length ?? 0);
 
   // The format is drawn afresh at every build; the ads themselves live in the slot caches.
   const bannerAd = (index: number) => {
@@ -87,7 +89,7 @@ export function Hanvarlar() {
 
   return (
     <ScrollView>
-      {rulers.map((ruler, index) => {
+      {rulers.slice(0, built).map((ruler, index) => {
         const open = () => void openDetail(ruler);
         return (
           <Pressable key={index} onPress={open} accessibilityRole="button" accessibilityLabel={ruler.ad}>

@@ -19,6 +19,7 @@ import { AppText } from '../ui/AppText';
 import { DetailButton } from '../ui/DetailButton';
 import { NetworkImage } from '../ui/NetworkImage';
 import { FixedRing } from '../ui/Rings';
+import { useProgressiveCount } from '../ui/useProgressiveCount';
 import { myBoxDecoration } from '../ui/myBoxDecoration';
 
 const personFile = 'assets/onemli_kisiler.json';
@@ -44,6 +45,7 @@ export function OnemliKisiler() {
   const textSize = useTextSize();
   const isDark = useBrightness() === 'dark';
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const built = useProgressiveCount(people?.length ?? 0);
 
   if (!people || people.length === 0) return <FixedRing arc={0.9} />;
 
@@ -60,7 +62,7 @@ export function OnemliKisiler() {
 
   return (
     <ScrollView>
-      {people.map((person, index) => (
+      {people.slice(0, built).map((person, index) => (
         <PersonRow
           key={`${index}:${person.id}`}
           person={person}

@@ -29,6 +29,7 @@ export type StepKind =
   | 'language'
   | 'swipe'
   | 'scroll'
+  | 'leaveAndReturn'
   | 'other';
 
 export interface Target {
@@ -51,6 +52,7 @@ const weights: Record<StepKind, number> = {
   language: 3,
   swipe: 4,
   scroll: 2,
+  leaveAndReturn: 0.3,
   other: 0.5,
 };
 
@@ -123,18 +125,33 @@ export interface StepOptions {
   maxPauseMs?: number;
 }
 
+function setPageHidden(page: Page, hidden: boolean): Promise<void> {
+  const state = hidden ? 'hidden' : 'visible';
+  return page.evaluate(
+    `Object.defineProperty(document, 'visibilityState', { configurable: true, value: '${state}' });
+     document.dispatchEvent(new Event('visibilitychange'));`,
+  );
+}
+
 /** Takes one random step; returns what it did, e.g. "tab Chronology". */
 export async function randomStep(
   page: Page,
   random: Random,
   options: StepOptions = {},
 ): Promise<string> {
-  const target = pickTarget(await tappableTargets(page), random, options.exclude);
+  const targets = await tappableTargets(page);
+  // Leaving the app and coming back: the page hidden, then shown again.
+  if (targets.length > 0) targets.push({ kind: 'leaveAndReturn', label: 'page', x: 0, y: 0 });
+  const target = pickTarget(targets, random, options.exclude);
   if (!target) {
     await page.waitForTimeout(50);
     return 'wait';
   }
-  if (target.kind === 'swipe') {
+  if (target.kind === 'leaveAndReturn') {
+    await setPageHidden(page, true);
+    await page.waitForTimeout(50);
+    await setPageHidden(page, false);
+  } else if (target.kind === 'swipe') {
     const forward = random() < 0.7;
     await page.mouse.move(target.x, target.y);
     if (random() < 0.5) await page.keyboard.press(forward ? 'ArrowRight' : 'ArrowLeft');

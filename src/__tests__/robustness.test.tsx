@@ -39,6 +39,7 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   shared.reset();
 });
@@ -156,14 +157,16 @@ describe('content files that are broken', () => {
     },
   );
 
-  it('the rulers file with 5,000 records: the list still opens', async () => {
+  it('the rulers file with 5,000 records: the list still opens, and the home answers', async () => {
     const text = await tooMany();
     replaceFile(rulersFile, text);
+    // The list grows by batches between frames; fake timers let the test stop it early.
+    jest.useFakeTimers();
     await startHome();
     expect(await screen.findByRole('button', { name: 'Ruler 0' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Ruler 4999' })).toBeTruthy();
+    await expectHomeAnswers();
     expectNothingEscaped();
-  }, 60000);
+  });
 
   it.each<[string, string | ((real: string) => string), { ring?: boolean; absent?: boolean }]>([
     ['not JSON', '[{"ad": ', { ring: true }],

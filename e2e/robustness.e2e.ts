@@ -147,19 +147,15 @@ describe('robustness in the browser', () => {
       await app.close();
     });
 
-    // Every record is built at once: after the first card the page stays busy for minutes.
-    it(
-      'the app answers a tab tap within 10 s of the first card',
-      { todo: 'the rulers list builds all records at once (src/screens/hanvarlar.tsx)' },
-      async () => {
-        const app = await open();
-        await app.page
-          .getByRole('button', { name: 'Ruler 0', exact: true })
-          .waitFor({ timeout: 30000 });
-        await expectAnswers(app.page);
-        await app.close();
-      },
-    );
+    it('the app answers a tab tap within 10 s of the first card', async () => {
+      const app = await open();
+      await app.page
+        .getByRole('button', { name: 'Ruler 0', exact: true })
+        .waitFor({ timeout: 30000 });
+      await expectAnswers(app.page);
+      assert.deepEqual(app.errors, []);
+      await app.close();
+    });
   });
 
   it('hostile life stories: nothing runs, loads or embeds, deep nesting renders, the page closes', async () => {
@@ -258,7 +254,7 @@ describe('robustness in the browser', () => {
     it(
       '"fotoid" "i:4": a gallery left at once keeps the stored page',
       {
-        todo: 'the pager reports page 0 when left before it reached the stored page (src/screens/photos)',
+        todo: 'a scroll-end event after the pager is gone reports offset 0 (src/screens/photos)',
       },
       async () => {
         const app = await openApp(browser, {

@@ -251,28 +251,22 @@ describe('robustness in the browser', () => {
       });
     }
 
-    it(
-      '"fotoid" "i:4": a gallery left at once keeps the stored page',
-      {
-        todo: 'a scroll-end event after the pager is gone reports offset 0 (src/screens/photos)',
-      },
-      async () => {
-        const app = await openApp(browser, {
-          preferences: { fotoid: 'i:4' },
-          allowConsole: [notFound],
-        });
-        const { page } = app;
-        await ready(app);
-        await settle(page);
-        for (let visit = 0; visit < 3; visit++) {
-          await tab(page, 'Photographs').click();
-          await tab(page, 'Chronology').click();
-        }
-        await settle(page);
-        assert.equal((await storedPreferences(page)).fotoid, 'i:4');
-        await app.close();
-      },
-    );
+    it('"fotoid" "i:4": a gallery left at once keeps the stored page', async () => {
+      const app = await openApp(browser, {
+        preferences: { fotoid: 'i:4' },
+        allowConsole: [notFound],
+      });
+      const { page } = app;
+      await ready(app);
+      await settle(page);
+      for (let visit = 0; visit < 3; visit++) {
+        await tab(page, 'Photographs').click();
+        await tab(page, 'Chronology').click();
+      }
+      await settle(page);
+      assert.equal((await storedPreferences(page)).fotoid, 'i:4');
+      await app.close();
+    });
 
     for (const raw of ['s:', 's:xx', 'i:1']) {
       it(`"deviceLocale" ${JSON.stringify(raw)}: English texts and content, the value kept`, async () => {

@@ -46,7 +46,8 @@ export class PageController {
 
   /** Called with the list's horizontal offset on every scroll event. */
   offsetChanged(x: number): void {
-    if (this.pageWidth <= 0) return;
+    // A list that is gone may still send one last scroll (to offset 0, on web): not a page change.
+    if (!this.list || this.pageWidth <= 0) return;
     const page = this.clamp(Math.round(x / this.pageWidth));
     if (!this.arrived) {
       // The list starts at offset 0 and only then scrolls to the stored page: not a page change.

@@ -31,6 +31,15 @@ describe('PageController before the stored page is shown', () => {
     expect(changes.at(-1)).toBe(1);
   });
 
+  it('ignores the last scroll of a list that is gone', () => {
+    const { controller, changes } = controllerAt(4);
+    controller.offsetChanged(4 * width);
+    controller.attach(null);
+    controller.offsetChanged(0);
+    expect(changes).toEqual([]);
+    expect(controller.page).toBe(4);
+  });
+
   it('counts every offset when the stored page is the first', () => {
     const { controller, changes } = controllerAt(0);
     controller.offsetChanged(width);

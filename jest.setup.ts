@@ -31,3 +31,9 @@ jest.mock('./src/platform/assetBundle', () => {
 
 // Debug lines stay quiet in tests; a test that reads them installs its own sink.
 require('./src/platform/debugLog').setDebugLogSink(() => {});
+
+// Under Jest the life story renders at once, without the chunk the web build loads lazily.
+jest.mock('./src/ui/LifeStory', () => {
+  const { HtmlView } = jest.requireActual('./src/ui/HtmlView');
+  return { LifeStory: HtmlView, preloadLifeStory: () => {} };
+});

@@ -14,7 +14,7 @@ import { AppBar } from '../ui/AppBar';
 import { AppText } from '../ui/AppText';
 import { assetImage, AssetImage } from '../ui/AssetImage';
 import { Card } from '../ui/Card';
-import { HtmlView } from '../ui/HtmlView';
+import { LifeStory } from '../ui/LifeStory';
 import { TextSizeButton } from '../ui/TextSizeButton';
 
 /** Width : height of a map whose size is unknown (or that is missing). */
@@ -93,7 +93,7 @@ function RulerPage({ ruler }: { ruler: RulerRecord }) {
       <View style={styles.gap} />
       {banner('100')}
       <View style={styles.lifeStory}>
-        <HtmlView html={ruler.hayati} fontSize={s} />
+        <LifeStory html={ruler.hayati} fontSize={s} />
       </View>
       {banner('320')}
       <View style={styles.gap} />

@@ -15,6 +15,7 @@ import type { RootStackParamList } from '../navigation/routes';
 import { preferredLanguages } from '../platform/device';
 import { useAppColors } from '../theme/ThemeProvider';
 import { AppBar } from '../ui/AppBar';
+import { preloadLifeStory } from '../ui/LifeStory';
 import { BottomBar } from './home/BottomBar';
 import { DrawerContent } from './home/DrawerContent';
 import { tabs } from './home/tabs';
@@ -43,6 +44,9 @@ export function Home() {
     _appLifecycleReactor.current = new AppLifecycleReactor(appOpenAdManager);
     _appLifecycleReactor.current.listenToAppStateChanges();
     setTextSize().catch(() => {});
+    // After the first screen is up, fetch what the detail pages need.
+    const preload = setTimeout(preloadLifeStory, 1500);
+    return () => clearTimeout(preload);
   }, []);
 
   // The title follows the tab and the language at every build.

@@ -13,7 +13,7 @@ import { useBrightness } from '../platform/device';
 import { useAppColors } from '../theme/ThemeProvider';
 import { AppBar } from '../ui/AppBar';
 import { AppText } from '../ui/AppText';
-import { HtmlView } from '../ui/HtmlView';
+import { LifeStory } from '../ui/LifeStory';
 import { NetworkImage } from '../ui/NetworkImage';
 import { TextSizeButton } from '../ui/TextSizeButton';
 
@@ -81,7 +81,7 @@ function PersonPage({ person }: { person: PersonRecord }) {
           </AppText>
         </View>
         <View style={styles.lifeStory}>
-          <HtmlView html={person.hayati} fontSize={t} />
+          <LifeStory html={person.hayati} fontSize={t} />
         </View>
         <CachedNativeAdWidget
           adUnitId={adUnitIds.native}

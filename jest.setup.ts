@@ -2,7 +2,10 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 // The SDKs have no JS side that runs under Jest; tests use our own fake adapters.
 jest.mock('react-native-google-mobile-ads', () => ({}));
@@ -24,7 +27,8 @@ jest.mock('./src/platform/assetBundle', () => {
   return {
     assetBundle: {
       loadString: (assetPath: string) => fs.promises.readFile(path.join(root, assetPath), 'utf8'),
-      image: (assetPath: string) => (fs.existsSync(path.join(root, assetPath)) ? { uri: assetPath } : null),
+      image: (assetPath: string) =>
+        fs.existsSync(path.join(root, assetPath)) ? { uri: assetPath } : null,
     },
   };
 });

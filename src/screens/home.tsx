@@ -21,7 +21,10 @@ import { DrawerContent } from './home/DrawerContent';
 import { tabs } from './home/tabs';
 
 /** What the back button does on the home screen: "swallow" it, "closeDrawer", or let it "leave". */
-export function homeBackAction(selectedIndex: number, drawerOpen: boolean): 'swallow' | 'closeDrawer' | 'leave' {
+export function homeBackAction(
+  selectedIndex: number,
+  drawerOpen: boolean,
+): 'swallow' | 'closeDrawer' | 'leave' {
   if (selectedIndex === 0) return 'swallow'; // the rulers list refuses to be left
   return drawerOpen ? 'closeDrawer' : 'leave';
 }
@@ -99,7 +102,11 @@ export function Home() {
       <View style={[styles.fill, { backgroundColor: colors.background }]}>
         <AppBar
           title={_title}
-          leading={{ icon: 'menu', label: 'Open navigation menu', onPress: () => setDrawerOpen(true) }}
+          leading={{
+            icon: 'menu',
+            label: 'Open navigation menu',
+            onPress: () => setDrawerOpen(true),
+          }}
         />
         <View style={styles.fill}>
           {deviceLocale === null ? (

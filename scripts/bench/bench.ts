@@ -1,6 +1,7 @@
 // The benchmark: builds the web app, serves it on 127.0.0.1 and times it in headless Chromium
 // against a static page with the same content. Prints one table, writes bench-results.json.
-//   npm run bench [-- --no-build] [--smoke] [--samples=N] [--dist=DIR]
+//   npm run bench [-- --no-build] [--smoke] [--samples=N] [--dist=DIR] [--no-memory]
+// Several --dist=DIR (with --no-build) compare builds, their samples taken in turn.
 import { execFileSync, spawn } from 'child_process';
 import fs from 'fs';
 import path from 'path';
@@ -10,7 +11,7 @@ import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 
 import { keepLocal, launchBrowser, phone, screenshot } from '../../e2e/harness';
 import { randomStep, seededRandom, type StepKind } from '../../e2e/randomSteps';
-import { type FloorRuler, writeFloorPage } from './floorPage';
+import { type FloorPage, type FloorRuler, writeFloorPage } from './floorPage';
 import {
   armTap,
   type Awaited,
@@ -19,15 +20,21 @@ import {
   readResult,
   resultReady,
 } from './probes';
-import { type Row, summarize, type Summary, table } from './stats';
+import { comparison, type Row, summarize, type Summary, table } from './stats';
 
 const root = path.resolve(__dirname, '..', '..');
 const args = process.argv.slice(2);
-const option = (name: string) => args.find((arg) => arg.startsWith(`--${name}=`))?.split('=')[1];
+const options = (name: string) =>
+  args.filter((arg) => arg.startsWith(`--${name}=`)).map((arg) => arg.slice(name.length + 3));
+const option = (name: string): string | undefined => options(name)[0];
 const smoke = args.includes('--smoke');
 const samples = Number(option('samples') ?? (smoke ? 1 : 7));
-const distDir = path.resolve(root, option('dist') ?? 'dist');
+const distDirs = (options('dist').length > 0 ? options('dist') : ['dist']).map((dir) =>
+  path.resolve(root, dir),
+);
 const memorySteps = smoke ? [20, 60] : [20, 300];
+/** --no-memory leaves the random walk out, for quicker comparisons of start-up work. */
+const withMemory = !args.includes('--no-memory');
 const waitMs = 30000;
 /** Language switches push a new home screen on the stack each time, by design: left out here. */
 const memoryWalkExcludes: StepKind[] = ['language', 'languageMenu'];
@@ -55,7 +62,7 @@ interface RulerData extends FloorRuler {
   hayati: string;
 }
 
-function build(): void {
+function build(distDir: string): void {
   const extra = option('dist') ? ['--', '--output-dir', distDir] : [];
   execFileSync('npm', ['run', 'build:web', ...extra], { cwd: root, stdio: 'inherit' });
 }
@@ -199,152 +206,226 @@ async function heapMB(session: Session): Promise<number> {
   return usedSize / 1024 / 1024;
 }
 
-async function main(): Promise<void> {
-  const started = Date.now();
-  if (!args.includes('--no-build')) build();
-  const rulers = JSON.parse(
-    fs.readFileSync(path.join(root, 'assets/hanvarlar_eng.json'), 'utf8'),
-  ) as RulerData[];
-  const people = (
-    JSON.parse(fs.readFileSync(path.join(root, 'assets/onemli_kisiler_eng.json'), 'utf8')) as {
-      ad: string;
-    }[]
-  )
+type Measure = 'coldStart' | 'floor' | 'tabSwitch' | 'detailOpen' | 'textSizeStep';
+
+/** One build under test: where it is served and what was measured of it. */
+interface Build {
+  name: string;
+  dir: string;
+  url: string;
+  floor: FloorPage;
+  stop: () => void;
+  series: Record<Measure, number[]>;
+  weights: Weight[];
+  heap: Record<number, number[]>;
+  walkStuckAt: (number | null)[];
+  portraitsOnCard: number;
+  errors: string[];
+}
+
+interface Content {
+  firstRuler: string;
+  firstPerson: string;
+  manyEvents: RulerData;
+  snippet: string;
+}
+
+function readContent(): { rulers: RulerData[]; content: Content } {
+  const read = <T>(file: string) => JSON.parse(fs.readFileSync(path.join(root, file), 'utf8')) as T;
+  const rulers = read<RulerData[]>('assets/hanvarlar_eng.json');
+  const people = read<{ ad: string }[]>('assets/onemli_kisiler_eng.json')
     .map((person) => person.ad)
     .sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
   const manyEvents = rulers.find((ruler) => ruler.ad === 'Suleiman I') ?? rulers[0];
-  const snippet = lifeStorySnippet(manyEvents.hayati);
-  const floor = writeFloorPage(distDir, rulers);
-  const server = await serve(distDir);
-  const browser = await launchBrowser();
-  const firstCard: Awaited = { card: rulers[0].ad };
-  const errors: string[] = [];
-  const series: Record<
-    'coldStart' | 'floor' | 'tabSwitch' | 'detailOpen' | 'textSizeStep',
-    number[]
-  > = {
-    coldStart: [],
-    floor: [],
-    tabSwitch: [],
-    detailOpen: [],
-    textSizeStep: [],
+  return {
+    rulers,
+    content: {
+      firstRuler: rulers[0].ad,
+      firstPerson: people[0],
+      manyEvents,
+      snippet: lifeStorySnippet(manyEvents.hayati),
+    },
   };
-  const weights: Weight[] = [];
-  const memory: { after: number[]; blockedAt: (number | null)[] } & Record<
-    string,
-    number[] | (number | null)[]
-  > = {
-    after: memorySteps,
-    blockedAt: [],
+}
+
+async function openBuild(dir: string, rulers: RulerData[]): Promise<Build> {
+  const floor = writeFloorPage(dir, rulers);
+  const server = await serve(dir);
+  const series = { coldStart: [], floor: [], tabSwitch: [], detailOpen: [], textSizeStep: [] };
+  return {
+    name: path.relative(root, dir).startsWith('..') ? path.basename(dir) : path.relative(root, dir),
+    dir,
+    url: server.url,
+    floor,
+    stop: server.stop,
+    series,
+    weights: [],
+    heap: Object.fromEntries(memorySteps.map((steps) => [steps, []])),
+    walkStuckAt: [],
+    portraitsOnCard: 0,
+    errors: [],
   };
-  memorySteps.forEach((steps) => (memory[`after${steps}`] = []));
-  let portraitsOnCard = 0;
+}
+
+/** One sample of every measure of a build, each in a fresh browser context. */
+async function measure(browser: Browser, build: Build, content: Content, i: number): Promise<void> {
+  const firstCard: Awaited = {
+    card: content.firstRuler,
+    images: build.floor.firstHasPortrait ? 1 : 0,
+  };
   const finish = async (session: Session) => {
-    errors.push(...session.errors);
+    build.errors.push(...session.errors);
     await session.close();
   };
+  const openApp = async () => {
+    const session = await Session.open(browser, firstCard);
+    await session.page.goto(build.url + '/');
+    await session.result();
+    await session.settle();
+    return session;
+  };
 
-  try {
-    for (let i = 0; i < samples; i++) {
-      process.stdout.write(`sample ${i + 1}/${samples}: cold start`);
-      let session = await Session.open(browser, firstCard);
-      const weight = recordWeight(session.page);
-      await session.page.goto(server.url + '/');
-      const cold = await session.result();
-      series.coldStart.push(cold.ms);
-      portraitsOnCard = Number(cold.found.images ?? 0);
-      await session.settle();
-      weights.push(await weight());
-      await finish(session);
+  let session = await Session.open(browser, firstCard);
+  const weight = recordWeight(session.page);
+  await session.page.goto(build.url + '/');
+  const cold = await session.result();
+  build.series.coldStart.push(cold.ms);
+  build.portraitsOnCard = Number(cold.found.images ?? 0);
+  await session.settle();
+  build.weights.push(await weight());
+  await finish(session);
 
-      process.stdout.write(', floor');
-      session = await Session.open(browser, firstCard);
-      await session.page.goto(server.url + floor.urlPath);
-      series.floor.push((await session.result()).ms);
-      await finish(session);
+  session = await Session.open(browser, firstCard);
+  await session.page.goto(build.url + build.floor.urlPath);
+  build.series.floor.push((await session.result()).ms);
+  await finish(session);
 
-      process.stdout.write(', tab switch');
-      session = await Session.open(browser, firstCard);
-      await session.page.goto(server.url + '/');
-      await session.result();
-      await session.settle();
-      const peopleTab = session.page.getByRole('tab', { name: 'Important Figures' });
-      series.tabSwitch.push((await session.tap(peopleTab, { card: people[0] })).ms);
-      await finish(session);
+  session = await openApp();
+  const peopleTab = session.page.getByRole('tab', { name: 'Important Figures' });
+  build.series.tabSwitch.push((await session.tap(peopleTab, { card: content.firstPerson })).ms);
+  await finish(session);
 
-      process.stdout.write(', detail open, text size');
-      session = await Session.open(browser, firstCard);
-      await session.page.goto(server.url + '/');
-      await session.result();
-      await session.settle();
-      const card = session.page.getByRole('button', { name: manyEvents.ad, exact: true }).first();
-      series.detailOpen.push((await session.tap(card, { text: snippet })).ms);
-      await session.settle();
-      const textSize = session.page
-        .getByRole('button', { name: 'Text size' })
-        .filter({ visible: true });
-      series.textSizeStep.push(
-        (await session.tap(textSize, { text: snippet, fontSize: '18px' })).ms,
-      );
-      await finish(session);
+  session = await openApp();
+  const card = session.page
+    .getByRole('button', { name: content.manyEvents.ad, exact: true })
+    .first();
+  build.series.detailOpen.push((await session.tap(card, { text: content.snippet })).ms);
+  await session.settle();
+  const textSize = session.page
+    .getByRole('button', { name: 'Text size' })
+    .filter({ visible: true });
+  const bigger = { text: content.snippet, fontSize: '18px' };
+  build.series.textSizeStep.push((await session.tap(textSize, bigger)).ms);
+  await finish(session);
 
-      process.stdout.write(', memory');
-      session = await Session.open(browser, firstCard);
-      await session.page.goto(server.url + '/');
-      await session.result();
-      await session.settle();
-      const random = seededRandom(1000 + i);
-      let waits = 0;
-      let blockedAt: number | null = null;
-      for (let step = 1; step <= memorySteps[memorySteps.length - 1]; step++) {
-        const did = await randomStep(session.page, random, {
-          exclude: memoryWalkExcludes,
-          maxPauseMs: 60,
-        });
-        waits = did === 'wait' ? waits + 1 : 0;
-        if (waits >= 20 && blockedAt === null) {
-          blockedAt = step;
-          await screenshot(session.page, `bench-memory-walk-stuck-${i + 1}`);
-        }
-        if (memorySteps.includes(step))
-          (memory[`after${step}`] as number[]).push(await heapMB(session));
-      }
-      memory.blockedAt.push(blockedAt);
-      await finish(session);
-      process.stdout.write('\n');
+  if (!withMemory) return;
+  session = await openApp();
+  const random = seededRandom(1000 + i);
+  let waits = 0;
+  let stuckAt: number | null = null;
+  for (let step = 1; step <= memorySteps[memorySteps.length - 1]; step++) {
+    const did = await randomStep(session.page, random, {
+      exclude: memoryWalkExcludes,
+      maxPauseMs: 60,
+    });
+    waits = did === 'wait' ? waits + 1 : 0;
+    if (waits >= 20 && stuckAt === null) {
+      stuckAt = step;
+      await screenshot(session.page, `bench-memory-walk-stuck-${i + 1}`);
     }
-  } finally {
-    await browser.close().catch(() => {});
-    server.stop();
+    if (memorySteps.includes(step)) build.heap[step].push(await heapMB(session));
   }
+  build.walkStuckAt.push(stuckAt);
+  await finish(session);
+}
 
-  const summaries = Object.fromEntries(
-    Object.entries(series).map(([key, values]) => [key, summarize(values)]),
-  ) as Record<keyof typeof series, Summary>;
-  const ratio = summaries.coldStart.median / summaries.floor.median;
-  const weight = weights[0];
+const measureNames: Record<Measure, (content: Content) => string> = {
+  coldStart: () => 'cold start (first card painted)',
+  floor: () => 'floor (static page, same content)',
+  tabSwitch: () => 'tab switch (Important Figures)',
+  detailOpen: (content) => `detail open (${content.manyEvents.ad})`,
+  textSizeStep: () => 'text-size step (16 → 18)',
+};
+
+function rowsOf(build: Build, content: Content): Row[] {
+  const timed = (key: Measure): Row => ({
+    name: measureNames[key](content),
+    unit: 'ms',
+    summary: summarize(build.series[key]),
+  });
+  const weight = build.weights[0];
   const kb = (bytes: number) => (bytes / 1024).toFixed(1);
-  const memoryRows: Row[] = memorySteps.map((steps) => ({
-    name: `JS heap after ${steps} steps`,
-    unit: 'MB',
-    summary: summarize(memory[`after${steps}`] as number[]),
-  }));
-  const blocked = memory.blockedAt.filter((step) => step !== null);
-  const rows: Row[] = [
-    { name: 'cold start (first card painted)', unit: 'ms', summary: summaries.coldStart },
-    { name: 'floor (static page, same content)', unit: 'ms', summary: summaries.floor },
+  const ratio = summarize(build.series.coldStart).median / summarize(build.series.floor).median;
+  return [
+    timed('coldStart'),
+    timed('floor'),
     { name: 'cold start / floor', unit: '×', value: ratio.toFixed(2) },
-    { name: 'tab switch (Important Figures)', unit: 'ms', summary: summaries.tabSwitch },
-    { name: `detail open (${manyEvents.ad})`, unit: 'ms', summary: summaries.detailOpen },
-    { name: 'text-size step (16 → 18)', unit: 'ms', summary: summaries.textSizeStep },
+    timed('tabSwitch'),
+    timed('detailOpen'),
+    timed('textSizeStep'),
     { name: 'JS at first load, gzip', unit: 'KB', value: kb(weight.jsGzipBytes) },
     { name: 'JS at first load, as served', unit: 'KB', value: kb(weight.jsBytes) },
     { name: 'fonts at first load, as served', unit: 'KB', value: kb(weight.fontBytes) },
     { name: 'requests at first load', unit: '', value: String(weight.requests) },
     { name: 'total at first load, as served', unit: 'KB', value: kb(weight.totalBytes) },
     { name: 'total at first load, text gzipped', unit: 'KB', value: kb(weight.totalGzipBytes) },
-    ...memoryRows,
+    ...memorySteps.map((steps) => ({
+      name: `JS heap after ${steps} steps`,
+      unit: 'MB',
+      summary: summarize(build.heap[steps]),
+    })),
   ];
+}
+
+function resultsOf(build: Build, content: Content) {
+  const summaries = Object.fromEntries(
+    Object.entries(build.series).map(([key, values]) => [key, summarize(values)]),
+  ) as Record<Measure, Summary>;
+  return {
+    build: build.name,
+    portraitsInFloor: build.floor.portraits,
+    portraitsOnFirstCard: build.portraitsOnCard,
+    lifeStorySnippet: content.snippet,
+    ...summaries,
+    coldStartOverFloor: summaries.coldStart.median / summaries.floor.median,
+    weight: build.weights[0],
+    memoryMB: {
+      steps: memorySteps,
+      ...Object.fromEntries(
+        memorySteps.map((steps) => [`after${steps}`, summarize(build.heap[steps])]),
+      ),
+    },
+    memoryWalkStuckAt: build.walkStuckAt,
+    errors: build.errors,
+  };
+}
+
+async function main(): Promise<void> {
+  const started = Date.now();
+  if (!args.includes('--no-build')) {
+    if (distDirs.length > 1) throw new Error('Comparing builds needs --no-build');
+    build(distDirs[0]);
+  }
+  const { rulers, content } = readContent();
+  const builds: Build[] = [];
+  for (const dir of distDirs) builds.push(await openBuild(dir, rulers));
+  const browser = await launchBrowser();
+  try {
+    for (let i = 0; i < samples; i++) {
+      // Builds take turns, each going first as often, so that drift affects them alike.
+      const order = i % 2 === 0 ? builds : [...builds].reverse();
+      for (const build of order) {
+        process.stdout.write(
+          `sample ${i + 1}/${samples}${builds.length > 1 ? ` of ${build.name}` : ''}\n`,
+        );
+        await measure(browser, build, content, i);
+      }
+    }
+  } finally {
+    await browser.close().catch(() => {});
+    builds.forEach((build) => build.stop());
+  }
+
   const results = {
     date: new Date().toISOString(),
     commit: execFileSync('git', ['rev-parse', '--short', 'HEAD'], {
@@ -357,35 +438,35 @@ async function main(): Promise<void> {
     viewport: phone,
     samples,
     smoke,
-    portraitsInFloor: floor.portraits,
-    portraitsOnFirstCard: portraitsOnCard,
-    lifeStorySnippet: snippet,
-    ...summaries,
-    coldStartOverFloor: ratio,
-    weight,
-    memoryMB: {
-      steps: memorySteps,
-      ...Object.fromEntries(memoryRows.map((row, i) => [`after${memorySteps[i]}`, row.summary])),
-    },
-    memoryWalkBlockedAt: memory.blockedAt,
-    errors,
     durationSeconds: Math.round((Date.now() - started) / 1000),
+    builds: builds.map((build) => resultsOf(build, content)),
   };
   fs.writeFileSync(path.join(root, 'bench-results.json'), JSON.stringify(results, null, 2) + '\n');
-  console.log('\n' + table(rows));
-  console.log(
-    `\nportraits: ${floor.portraits} in the floor page, ${portraitsOnCard} on the app's first card; ` +
-      `${samples} sample(s), fresh browser context each; ${results.durationSeconds} s; written to bench-results.json`,
-  );
-  if (blocked.length > 0)
-    console.log(`the memory walk was stuck (nothing to tap) from step ${blocked.join(', ')}`);
-  if (errors.length > 0) {
+  if (builds.length === 1) console.log('\n' + table(rowsOf(builds[0], content)));
+  else
     console.log(
-      `\n${errors.length} page/console error(s):\n  ` +
-        [...new Set(errors)].slice(0, 10).join('\n  '),
+      '\n' +
+        comparison(builds.map((build) => ({ name: build.name, rows: rowsOf(build, content) }))),
     );
-    process.exitCode = 1;
+  for (const build of builds) {
+    console.log(
+      `\n${build.name}: portraits: ${build.floor.portraits} in the floor page, ` +
+        `${build.portraitsOnCard} on the app's first card`,
+    );
+    const stuck = build.walkStuckAt.filter((step) => step !== null);
+    if (stuck.length > 0)
+      console.log(`  the memory walk was stuck (nothing to tap) from step ${stuck.join(', ')}`);
+    if (build.errors.length > 0) {
+      console.log(
+        `  ${build.errors.length} page/console error(s):\n    ` +
+          [...new Set(build.errors)].slice(0, 10).join('\n    '),
+      );
+      process.exitCode = 1;
+    }
   }
+  console.log(
+    `\n${samples} sample(s), a fresh browser context each; ${results.durationSeconds} s; written to bench-results.json`,
+  );
 }
 
 main().catch((error: unknown) => {

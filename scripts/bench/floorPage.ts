@@ -17,6 +17,8 @@ export interface FloorPage {
   /** Path under the served folder, e.g. "/bench-floor.html". */
   urlPath: string;
   portraits: number;
+  /** Whether the first card has a portrait in the build. */
+  firstHasPortrait: boolean;
 }
 
 const labels = ['Name', 'Father', 'Mother', 'Birth', 'Death', 'Reign'];
@@ -102,5 +104,9 @@ ${cards.join('\n')}
 `;
   const urlPath = '/bench-floor.html';
   fs.writeFileSync(path.join(distDir, urlPath.slice(1)), html);
-  return { urlPath, portraits };
+  return {
+    urlPath,
+    portraits,
+    firstHasPortrait: rulers.length > 0 && portrait(rulers[0].id) !== null,
+  };
 }

@@ -3,8 +3,8 @@
 // taken in the animation frame whose paint first shows the awaited content.
 
 export type Awaited =
-  /** A card (an element labelled with the name): the name visible in its font, every image in it loaded. */
-  | { card: string }
+  /** A card (an element labelled with the name): the name visible in its font, at least `images` images in it, all loaded. */
+  | { card: string; images?: number }
   /** A text visible in its font; with `fontSize`, only once drawn at that size ("18px"). */
   | { text: string; fontSize?: string };
 
@@ -27,12 +27,13 @@ export const probeLibrary = `(() => {
     }
     return found;
   };
-  const cardReady = (name) => {
+  const cardReady = (name, least) => {
     for (const card of document.querySelectorAll('[aria-label="' + CSS.escape(name) + '"]')) {
       if (!shown(card)) continue;
       const text = textElements(card, name).find((el) => shown(el) && fontReady(el));
       if (!text) continue;
       const images = [...card.querySelectorAll('img')];
+      if (images.length < (least || 0)) continue;
       if (!images.every((image) => image.complete && image.naturalWidth > 0 && shown(image))) continue;
       return { images: images.length };
     }
@@ -45,7 +46,7 @@ export const probeLibrary = `(() => {
     );
     return el ? { fontSize: getComputedStyle(el).fontSize } : null;
   };
-  const ready = (awaited) => ('card' in awaited ? cardReady(awaited.card) : textReady(awaited.text, awaited.fontSize));
+  const ready = (awaited) => ('card' in awaited ? cardReady(awaited.card, awaited.images) : textReady(awaited.text, awaited.fontSize));
   const watch = (awaited) =>
     new Promise((resolve) => {
       const tick = () => {

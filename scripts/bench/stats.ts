@@ -59,3 +59,32 @@ export function table(rows: readonly Row[]): string {
     '|';
   return [line(header), rule, ...cells.map(line)].join('\n');
 }
+
+/** Builds side by side: each one's median, with min–max. */
+export function comparison(builds: readonly { name: string; rows: readonly Row[] }[]): string {
+  const cell = (row: Row) =>
+    row.summary
+      ? `${format(row.summary.median, row.unit)} (${format(row.summary.min, row.unit)}–${format(row.summary.max, row.unit)})`
+      : (row.value ?? '');
+  const header = ['measure', ...builds.map((build) => build.name), 'unit'];
+  const cells = builds[0].rows.map((row, i) => [
+    row.name,
+    ...builds.map((build) => cell(build.rows[i])),
+    row.unit,
+  ]);
+  const widths = header.map((_, i) => Math.max(header[i].length, ...cells.map((c) => c[i].length)));
+  const last = header.length - 1;
+  const line = (c: string[]) =>
+    '| ' +
+    c
+      .map((text, i) => (i === 0 || i === last ? text.padEnd(widths[i]) : text.padStart(widths[i])))
+      .join(' | ') +
+    ' |';
+  const rule =
+    '|' +
+    widths
+      .map((w, i) => (i === 0 || i === last ? '-'.repeat(w + 2) : '-'.repeat(w + 1) + ':'))
+      .join('|') +
+    '|';
+  return [line(header), rule, ...cells.map(line)].join('\n');
+}

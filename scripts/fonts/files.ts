@@ -1,0 +1,19 @@
+// Where the El Messiri fonts come from and where their subsets go.
+import path from 'path';
+
+const root = path.resolve(__dirname, '..', '..');
+
+export const weights = ['400Regular', '500Medium', '700Bold'] as const;
+
+export function sourceFont(weight: string): string {
+  return path.join(
+    root,
+    'node_modules/@expo-google-fonts/el-messiri',
+    weight,
+    `ElMessiri_${weight}.ttf`,
+  );
+}
+
+export function subsetFontFile(weight: string): string {
+  return path.join(root, 'assets/fonts', `ElMessiri_${weight}.ttf`);
+}

@@ -1,7 +1,6 @@
 // Start-up and the application frame.
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme, useNavigationContainerRef } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { type ComponentType, useMemo, useState, useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,6 +11,7 @@ import { createScreenViewObserver } from './navigation/screenViewObserver';
 import type { AdsSdk } from './platform/adsSdk';
 import { adsSdk } from './platform/adsSdkInstance';
 import { initializeFirebase } from './platform/analyticsService';
+import { useAppFonts } from './platform/appFonts';
 import { lockPortrait } from './platform/device';
 import { GestureRoot } from './platform/gestureRoot';
 import { type AppColors } from './theme/colors';
@@ -65,8 +65,7 @@ function Frame() {
 
 export function MyApp() {
   lockPortrait();
-  const [fontsLoaded, fontError] = useFonts(fontFiles);
-  if (!fontsLoaded && !fontError) return null;
+  if (!useAppFonts(fontFiles)) return null;
   return (
     <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>

@@ -369,7 +369,7 @@ function rowsOf(build: Build, content: Content): Row[] {
     { name: 'requests at first load', unit: '', value: String(weight.requests) },
     { name: 'total at first load, as served', unit: 'KB', value: kb(weight.totalBytes) },
     { name: 'total at first load, text gzipped', unit: 'KB', value: kb(weight.totalGzipBytes) },
-    ...memorySteps.map((steps) => ({
+    ...(withMemory ? memorySteps : []).map((steps) => ({
       name: `JS heap after ${steps} steps`,
       unit: 'MB',
       summary: summarize(build.heap[steps]),

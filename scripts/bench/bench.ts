@@ -1,6 +1,6 @@
 // The benchmark: builds the web app, serves it on 127.0.0.1 and times it in headless Chromium
 // against a static page with the same content. Prints one table, writes bench-results.json.
-//   npm run bench [-- --no-build] [--smoke] [--samples=N] [--dist=DIR] [--no-memory]
+//   npm run bench [-- --no-build] [--smoke] [--samples=N] [--dist=DIR] [--no-memory] [--idle=MS]
 // Several --dist=DIR (with --no-build) compare builds, their samples taken in turn.
 import { execFileSync, spawn } from 'child_process';
 import fs from 'fs';
@@ -35,6 +35,8 @@ const distDirs = (options('dist').length > 0 ? options('dist') : ['dist']).map((
 const memorySteps = smoke ? [20, 60] : [20, 300];
 /** --no-memory leaves the random walk out, for quicker comparisons of start-up work. */
 const withMemory = !args.includes('--no-memory');
+/** How long the app is left alone after its start before a timed tap, in ms (--idle=MS). */
+const idleMs = Number(option('idle') ?? 600);
 const waitMs = 30000;
 /** Language switches push a new home screen on the stack each time, by design: left out here. */
 const memoryWalkExcludes: StepKind[] = ['language', 'languageMenu'];
@@ -138,7 +140,7 @@ class Session {
   /** Lets the start-up work and the first ad loads finish. */
   async settle(): Promise<void> {
     await this.page.waitForLoadState('networkidle');
-    await this.page.waitForTimeout(600);
+    await this.page.waitForTimeout(idleMs);
   }
 
   close(): Promise<void> {

@@ -38,7 +38,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-screen-orientation',
       'expo-system-ui',
       // The app ships for Android; the iOS id is Google's sample so the plugin has one.
-      ['react-native-google-mobile-ads', { androidAppId: settings.adAppId, iosAppId: 'ca-app-pub-3940256099942544~1458002511' }],
+      [
+        'react-native-google-mobile-ads',
+        { androidAppId: settings.adAppId, iosAppId: 'ca-app-pub-3940256099942544~1458002511' },
+      ],
       './plugins/withSingleTopLaunchMode',
       ...firebasePlugins,
     ],

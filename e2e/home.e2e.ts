@@ -47,7 +47,15 @@ describe('home and settings', () => {
     await tab(page, 'Sultans').waitFor({ timeout: 20000 });
     await page.waitForTimeout(800); // the first interstitial loads in the background
     const close = page.getByRole('button', { name: 'Close ad' });
-    const labels = ['Chronology', 'Sultans', 'Chronology', 'Sultans', 'Chronology', 'Sultans', 'Chronology'];
+    const labels = [
+      'Chronology',
+      'Sultans',
+      'Chronology',
+      'Sultans',
+      'Chronology',
+      'Sultans',
+      'Chronology',
+    ];
     for (const label of labels) {
       await tab(page, label).click();
       await page.waitForTimeout(150);
@@ -82,7 +90,10 @@ describe('home and settings', () => {
     assert.equal(await page.evaluate(() => localStorage.getItem('deviceLocale')), 's:tr');
 
     await page.reload();
-    await page.getByRole('tab', { name: 'Hanvarlar' }).first().waitFor({ state: 'visible', timeout: 20000 });
+    await page
+      .getByRole('tab', { name: 'Hanvarlar' })
+      .first()
+      .waitFor({ state: 'visible', timeout: 20000 });
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
     await page.getByRole('menuitem', { name: 'Ayarlar' }).click();
     await page.getByText('Gizlilik Politikası').waitFor();

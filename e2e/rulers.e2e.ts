@@ -18,11 +18,22 @@ interface Ruler {
 const readRulers = (file: string): Ruler[] =>
   JSON.parse(fs.readFileSync(path.resolve(__dirname, '..', 'assets', file), 'utf8'));
 const content = {
-  en: { rulers: readRulers('hanvarlar_eng.json'), detail: 'Detail', borders: "Empire's Borders After", events: 'Key Events' },
-  tr: { rulers: readRulers('hanvarlar.json'), detail: 'Detay', borders: 'Saltanatı sonundaki Osmanlı sınırları', events: 'Önemli Olaylar' },
+  en: {
+    rulers: readRulers('hanvarlar_eng.json'),
+    detail: 'Detail',
+    borders: "Empire's Borders After",
+    events: 'Key Events',
+  },
+  tr: {
+    rulers: readRulers('hanvarlar.json'),
+    detail: 'Detay',
+    borders: 'Saltanatı sonundaki Osmanlı sınırları',
+    events: 'Önemli Olaylar',
+  },
 };
 
-const fontSize = (locator: Locator) => locator.evaluate((element) => getComputedStyle(element).fontSize);
+const fontSize = (locator: Locator) =>
+  locator.evaluate((element) => getComputedStyle(element).fontSize);
 /** Whether the located <img>, or the first inside it, has loaded a picture. */
 const imageLoaded = (locator: Locator) =>
   locator.first().evaluate((element) => {
@@ -38,7 +49,8 @@ async function openDetail(page: Page, label: string, ruler: Ruler) {
   await settle(page);
 }
 
-const nameLine = (page: Page, ruler: Ruler) => page.getByText(ruler.ad, { exact: true }).filter({ visible: true }).nth(1);
+const nameLine = (page: Page, ruler: Ruler) =>
+  page.getByText(ruler.ad, { exact: true }).filter({ visible: true }).nth(1);
 
 describe('rulers list and ruler detail', () => {
   let browser: Browser;
@@ -69,12 +81,20 @@ describe('rulers list and ruler detail', () => {
       await settle(page);
       assert.equal(await detailButtons.count(), texts.rulers.length);
       const listSize = `${Math.min(size, 19)}px`;
-      assert.equal(await fontSize(page.getByText(`: ${first.babasi}`, { exact: true }).first()), listSize);
+      assert.equal(
+        await fontSize(page.getByText(`: ${first.babasi}`, { exact: true }).first()),
+        listSize,
+      );
       assert.equal(await fontSize(detailButtons.first().getByText(texts.detail)), listSize);
       await screenshot(page, `rulers-list-${name}`);
-      assert.ok(await imageLoaded(page.getByRole('button', { name: first.ad, exact: true })), 'first portrait');
+      assert.ok(
+        await imageLoaded(page.getByRole('button', { name: first.ad, exact: true })),
+        'first portrait',
+      );
 
-      await page.getByRole('button', { name: texts.rulers[6].ad, exact: true }).scrollIntoViewIfNeeded();
+      await page
+        .getByRole('button', { name: texts.rulers[6].ad, exact: true })
+        .scrollIntoViewIfNeeded();
       await settle(page);
       await screenshot(page, `rulers-list-${name}-7`);
 
@@ -112,27 +132,43 @@ describe('rulers list and ruler detail', () => {
   }
 
   it('steps the text size with the round button, stores it, and the list follows up to 19', async () => {
-    const app = await openApp(browser, { preferences: { deviceLocale: 's:en', yaziFontSize: 'd:16' } });
+    const app = await openApp(browser, {
+      preferences: { deviceLocale: 's:en', yaziFontSize: 'd:16' },
+    });
     const { page } = app;
     const [ruler] = content.en.rulers;
-    await page.getByRole('button', { name: 'Detail', exact: true }).first().waitFor({ timeout: 20000 });
+    await page
+      .getByRole('button', { name: 'Detail', exact: true })
+      .first()
+      .waitFor({ timeout: 20000 });
     await openDetail(page, 'Detail', ruler);
     const button = page.getByRole('button', { name: 'Text size' });
     const seen: string[] = [];
     for (let press = 0; press < 7; press += 1) {
       await button.click();
       await page.waitForTimeout(100);
-      seen.push(`${await fontSize(nameLine(page, ruler))} ${await page.evaluate(() => localStorage.getItem('yaziFontSize'))}`);
+      seen.push(
+        `${await fontSize(nameLine(page, ruler))} ${await page.evaluate(() => localStorage.getItem('yaziFontSize'))}`,
+      );
       if (press === 1) await screenshot(page, 'rulers-detail-size-20');
     }
-    assert.deepEqual(seen, [18, 20, 22, 24, 26, 28, 16].map((size) => `${size}px d:${size}`));
+    assert.deepEqual(
+      seen,
+      [18, 20, 22, 24, 26, 28, 16].map((size) => `${size}px d:${size}`),
+    );
     await button.click();
     await button.click(); // 20
     await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
     await page.getByRole('button', { name: 'Text size' }).waitFor({ state: 'hidden' });
-    assert.equal(await fontSize(page.getByText(`: ${ruler.babasi}`, { exact: true }).first()), '19px');
+    assert.equal(
+      await fontSize(page.getByText(`: ${ruler.babasi}`, { exact: true }).first()),
+      '19px',
+    );
     await page.reload();
-    await page.getByRole('button', { name: 'Detail', exact: true }).first().waitFor({ timeout: 20000 });
+    await page
+      .getByRole('button', { name: 'Detail', exact: true })
+      .first()
+      .waitFor({ timeout: 20000 });
     await openDetail(page, 'Detail', ruler);
     assert.equal(await fontSize(nameLine(page, ruler)), '20px');
     assert.deepEqual(app.errors, []);

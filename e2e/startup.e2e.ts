@@ -27,7 +27,9 @@ describe('start-up', () => {
         await page.evaluate(() => document.fonts.check('16px ElMessiri_400Regular', 'İĞŞığş')),
         'El Messiri is loaded for Turkish letters',
       );
-      const background = await page.evaluate(() => getComputedStyle(document.body.firstElementChild!).backgroundColor);
+      const background = await page.evaluate(
+        () => getComputedStyle(document.body.firstElementChild!).backgroundColor,
+      );
       await screenshot(page, `startup-${colorScheme}`);
       assert.deepEqual(app.errors, []);
       assert.ok(background);

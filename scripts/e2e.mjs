@@ -11,10 +11,14 @@ const files = args.filter((arg) => !arg.startsWith('--'));
 if (!skipBuild) execFileSync('npm', ['run', 'build:web'], { cwd: root, stdio: 'inherit' });
 
 const port = 8090 + Math.floor(Math.random() * 800);
-const server = spawn(process.execPath, [path.join(root, 'scripts/serve.mjs'), path.join(root, 'dist')], {
-  env: { ...process.env, PORT: String(port) },
-  stdio: ['ignore', 'pipe', 'inherit'],
-});
+const server = spawn(
+  process.execPath,
+  [path.join(root, 'scripts/serve.mjs'), path.join(root, 'dist')],
+  {
+    env: { ...process.env, PORT: String(port) },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  },
+);
 await new Promise((resolve, reject) => {
   server.stdout.on('data', (chunk) => chunk.toString().includes('Serving') && resolve());
   server.on('exit', (code) => reject(new Error(`server exited with ${code}`)));
@@ -32,8 +36,14 @@ const tests =
 const runner = spawn(
   process.execPath,
   ['--import', 'tsx', '--test', '--test-concurrency=4', '--test-reporter=spec', ...tests],
-  { cwd: root, env: { ...process.env, E2E_BASE_URL: `http://127.0.0.1:${port}` }, stdio: 'inherit' },
+  {
+    cwd: root,
+    env: { ...process.env, E2E_BASE_URL: `http://127.0.0.1:${port}` },
+    stdio: 'inherit',
+  },
 );
-const code = await new Promise((resolve) => runner.on('exit', (exitCode) => resolve(exitCode ?? 1)));
+const code = await new Promise((resolve) =>
+  runner.on('exit', (exitCode) => resolve(exitCode ?? 1)),
+);
 server.kill();
 process.exit(code);

@@ -75,7 +75,10 @@ export function usesTurkishContent(locale: string | null): boolean {
 }
 
 /** "assets/hanvarlar.json" for Turkish content, "assets/hanvarlar_eng.json" otherwise. */
-export function contentFile(turkishPath: string, locale: string | null = state.deviceLocale): string {
+export function contentFile(
+  turkishPath: string,
+  locale: string | null = state.deviceLocale,
+): string {
   if (usesTurkishContent(locale)) return turkishPath;
   return turkishPath.replace(/(\.[^./]+)$/, '_eng$1');
 }
@@ -88,7 +91,13 @@ export function resolveLocale(preferred: readonly string[]): string {
   return match ?? supportedLocales[0];
 }
 
-const outdatedLanguageCodes: Record<string, string> = { iw: 'he', in: 'id', ji: 'yi', jw: 'jv', mo: 'ro' };
+const outdatedLanguageCodes: Record<string, string> = {
+  iw: 'he',
+  in: 'id',
+  ji: 'yi',
+  jw: 'jv',
+  mo: 'ro',
+};
 
 function canonicalLanguageCode(code: string): string {
   const lower = code.toLowerCase();

@@ -104,7 +104,13 @@ export function textWidth(text: string, size: number, weight: Weight, letterSpac
 }
 
 /** Largest size ≤ max at which the text fits in width. */
-export function fitSize(text: string, max: number, width: number, weight: Weight, letterSpacing = 0): number {
+export function fitSize(
+  text: string,
+  max: number,
+  width: number,
+  weight: Weight,
+  letterSpacing = 0,
+): number {
   const w = textWidth(text, max, weight, letterSpacing);
   return w <= width ? max : Math.floor((max * width) / w);
 }

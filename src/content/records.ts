@@ -27,7 +27,15 @@ export interface PersonRecord {
 export type Chronology = Record<string, unknown>;
 
 const rulerStringKeys = [
-  'id', 'ad', 'babasi', 'annesi', 'dogumTarihi', 'olumTarihi', 'saltanatYillari', 'hayati', 'harita',
+  'id',
+  'ad',
+  'babasi',
+  'annesi',
+  'dogumTarihi',
+  'olumTarihi',
+  'saltanatYillari',
+  'hayati',
+  'harita',
 ] as const;
 const personStringKeys = ['id', 'ad', 'dogumTarihi', 'olumTarihi', 'hayati'] as const;
 

@@ -1,4 +1,7 @@
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 
 import { adsPreviewScreen } from '../ads/preview/adsPreview';
 import { Fotolar } from '../screens/photos';
@@ -14,7 +17,10 @@ import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-type PageProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, Name>;
+type PageProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<
+  RootStackParamList,
+  Name
+>;
 
 function HanvarDetayPage({ route }: PageProps<'HanvarDetayPage'>) {
   return <HanvarDetay ruler={route.params.ruler} />;
@@ -33,7 +39,10 @@ const EmptyKronolojiDetay = () => <KronolojiDetay />;
 
 export function AppNavigator() {
   return (
-    <Stack.Navigator initialRouteName={adsPreviewScreen ? 'AdsPreviewPage' : '/'} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName={adsPreviewScreen ? 'AdsPreviewPage' : '/'}
+      screenOptions={{ headerShown: false }}
+    >
       <Stack.Screen name="/" component={Home} />
       <Stack.Screen name="/homepage" component={Hanvarlar} />
       <Stack.Screen name="/hanvardetay" component={EmptyHanvarDetay} />
@@ -42,9 +51,21 @@ export function AppNavigator() {
       <Stack.Screen name="/kronoloji" component={Kronoloji} />
       <Stack.Screen name="/kronolojiDetay" component={EmptyKronolojiDetay} />
       <Stack.Screen name="/fotograflar" component={Fotolar} />
-      <Stack.Screen name="HanvarDetayPage" component={HanvarDetayPage} options={{ animation: 'default' }} />
-      <Stack.Screen name="OnemliKisilerDetayPage" component={OnemliKisilerDetayPage} options={{ animation: 'none' }} />
-      <Stack.Screen name="KronolojiDetayPage" component={KronolojiDetayPage} options={{ animation: 'none' }} />
+      <Stack.Screen
+        name="HanvarDetayPage"
+        component={HanvarDetayPage}
+        options={{ animation: 'default' }}
+      />
+      <Stack.Screen
+        name="OnemliKisilerDetayPage"
+        component={OnemliKisilerDetayPage}
+        options={{ animation: 'none' }}
+      />
+      <Stack.Screen
+        name="KronolojiDetayPage"
+        component={KronolojiDetayPage}
+        options={{ animation: 'none' }}
+      />
       <Stack.Screen name="SettingsPage" component={Settings} options={{ animation: 'default' }} />
       <Stack.Screen name="HomePage" component={Home} options={{ animation: 'default' }} />
       {adsPreviewScreen && <Stack.Screen name="AdsPreviewPage" component={adsPreviewScreen} />}

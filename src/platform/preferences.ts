@@ -31,7 +31,8 @@ function decode(key: string, raw: string | undefined, wanted: Kind): string | nu
   }
   if (wanted === 's') return text;
   const value = Number(text);
-  const valid = text.trim() !== '' && Number.isFinite(value) && (wanted === 'd' || Number.isInteger(value));
+  const valid =
+    text.trim() !== '' && Number.isFinite(value) && (wanted === 'd' || Number.isInteger(value));
   if (!valid) {
     debugLog(`Preference "${key}" holds an unreadable ${kindNames[wanted]}; ignored.`);
     return null;

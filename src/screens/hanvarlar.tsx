@@ -29,9 +29,17 @@ const listTextSizeCap = 19;
 const portraitAspect = 3 / 4;
 
 const labelKeys: readonly TextKey[] = ['adi', 'babasi', 'annesi', 'dogumu', 'olumu', 'saltanati'];
-const valueKeys = ['ad', 'babasi', 'annesi', 'dogumTarihi', 'olumTarihi', 'saltanatYillari'] as const;
+const valueKeys = [
+  'ad',
+  'babasi',
+  'annesi',
+  'dogumTarihi',
+  'olumTarihi',
+  'saltanatYillari',
+] as const;
 
-const decodeRulers = (text: string, fileName: string) => decodeRecords(text, isRulerRecord, fileName);
+const decodeRulers = (text: string, fileName: string) =>
+  decodeRecords(text, isRulerRecord, fileName);
 
 /** An ad slot follows the second card and every fifth card after it. */
 function hasAdSlotAfter(index: number): boolean {
@@ -54,7 +62,9 @@ export function Hanvarlar() {
   const brightness = useBrightness();
   const s = Math.min(useTextSize(), listTextSizeCap);
   // loadJson: the file of the current content language, read once; then "Hanvarlar" is reported.
-  const rulers = useDataFile('assets/hanvarlar.json', decodeRulers, () => reportScreen('Hanvarlar'));
+  const rulers = useDataFile('assets/hanvarlar.json', decodeRulers, () =>
+    reportScreen('Hanvarlar'),
+  );
   useBackRefused();
   const built = useProgressiveCount(rulers?.length ?? 0);
 
@@ -72,7 +82,14 @@ export function Hanvarlar() {
         />
       );
     }
-    return <CachedBannerAdWidget height="180" slotName={slotName} adUnitId={adUnitIds.banner} margin={insetsAll(0)} />;
+    return (
+      <CachedBannerAdWidget
+        height="180"
+        slotName={slotName}
+        adUnitId={adUnitIds.banner}
+        margin={insetsAll(0)}
+      />
+    );
   };
 
   const openDetail = async (ruler: RulerRecord) => {
@@ -92,7 +109,12 @@ export function Hanvarlar() {
       {rulers.slice(0, built).map((ruler, index) => {
         const open = () => void openDetail(ruler);
         return (
-          <Pressable key={index} onPress={open} accessibilityRole="button" accessibilityLabel={ruler.ad}>
+          <Pressable
+            key={index}
+            onPress={open}
+            accessibilityRole="button"
+            accessibilityLabel={ruler.ad}
+          >
             <View>
               <RulerCard ruler={ruler} size={s} />
               <DetailButton label={translate('detay')} size={s} onPress={open} />

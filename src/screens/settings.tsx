@@ -48,7 +48,12 @@ export function Settings() {
           onPress={() => {
             new Helper().launchURL().catch(() => {});
           }}
-          style={({ pressed }) => [styles.row, styles.privacy, border, pressed && { backgroundColor: colors.divider }]}
+          style={({ pressed }) => [
+            styles.row,
+            styles.privacy,
+            border,
+            pressed && { backgroundColor: colors.divider },
+          ]}
         >
           <FontAwesome6 name="readme" brand size={20} color={colors.text} />
           <AppText size={14} style={styles.privacyText}>

@@ -10,7 +10,10 @@ import { shared } from '../globals';
 import type { RootStackParamList } from '../navigation/routes';
 import { ThemeProvider } from '../theme/ThemeProvider';
 
-const metrics = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const metrics = {
+  frame: { x: 0, y: 0, width: 412, height: 915 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 export interface RenderScreenOptions {
   locale?: string | null;
@@ -19,7 +22,13 @@ export interface RenderScreenOptions {
 
 type TestStack = RootStackParamList & { Test: undefined };
 const Stack = createNativeStackNavigator<TestStack>();
-const pushedPages = ['HanvarDetayPage', 'OnemliKisilerDetayPage', 'KronolojiDetayPage', 'SettingsPage', 'HomePage'] as const;
+const pushedPages = [
+  'HanvarDetayPage',
+  'OnemliKisilerDetayPage',
+  'KronolojiDetayPage',
+  'SettingsPage',
+  'HomePage',
+] as const;
 
 function PushedPage() {
   return null;

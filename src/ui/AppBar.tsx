@@ -19,7 +19,14 @@ export function AppBar({ title, leading }: AppBarProps) {
   return (
     <View
       accessibilityRole="header"
-      style={[styles.bar, { backgroundColor: colors.appBar, paddingTop: insets.top, height: appBarHeight + insets.top }]}
+      style={[
+        styles.bar,
+        {
+          backgroundColor: colors.appBar,
+          paddingTop: insets.top,
+          height: appBarHeight + insets.top,
+        },
+      ]}
     >
       {leading && (
         <Pressable

@@ -22,7 +22,13 @@ interface AssetImageProps {
 }
 
 /** An image shipped with the app; one that is missing leaves its box empty. */
-export function AssetImage({ source, style, contentFit = 'contain', contentPosition, accessibilityLabel }: AssetImageProps) {
+export function AssetImage({
+  source,
+  style,
+  contentFit = 'contain',
+  contentPosition,
+  accessibilityLabel,
+}: AssetImageProps) {
   if (source === null) return <View style={style} />;
   return (
     <Image

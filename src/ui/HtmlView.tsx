@@ -7,7 +7,22 @@ import { useAppColors } from '../theme/ThemeProvider';
 import { fontFamily } from '../theme/fonts';
 
 // Nothing in a life story may run, load or embed anything.
-const ignoredDomTags = ['img', 'iframe', 'script', 'style', 'object', 'embed', 'video', 'audio', 'svg', 'form', 'input', 'button', 'link', 'meta'];
+const ignoredDomTags = [
+  'img',
+  'iframe',
+  'script',
+  'style',
+  'object',
+  'embed',
+  'video',
+  'audio',
+  'svg',
+  'form',
+  'input',
+  'button',
+  'link',
+  'meta',
+];
 // The parser lets the text inside <script> and <style> through even when the tags are
 // ignored, so those elements are cut out, up to their end tag or the end of the text.
 const rawTextElements = /<(script|style)\b[\s\S]*?(?:<\/\1\s*>|$)/gi;
@@ -17,7 +32,13 @@ const systemFonts = [fontFamily.regular, fontFamily.medium, fontFamily.bold];
 const maxNesting = 64;
 
 /** Renders a life story ("<div>" + fragment + "</div>") with every div at `fontSize`. */
-export const HtmlView = memo(function HtmlView({ html, fontSize }: { html: string; fontSize: number }) {
+export const HtmlView = memo(function HtmlView({
+  html,
+  fontSize,
+}: {
+  html: string;
+  fontSize: number;
+}) {
   const { width } = useWindowDimensions();
   const colors = useAppColors();
   const tagsStyles = useMemo<MixedStyleRecord>(
@@ -28,8 +49,14 @@ export const HtmlView = memo(function HtmlView({ html, fontSize }: { html: strin
     }),
     [fontSize],
   );
-  const baseStyle = useMemo(() => ({ fontFamily: fontFamily.regular, color: colors.text }), [colors.text]);
-  const source = useMemo(() => ({ html: `<div>${limitNesting(html.replace(rawTextElements, ''), maxNesting)}</div>` }), [html]);
+  const baseStyle = useMemo(
+    () => ({ fontFamily: fontFamily.regular, color: colors.text }),
+    [colors.text],
+  );
+  const source = useMemo(
+    () => ({ html: `<div>${limitNesting(html.replace(rawTextElements, ''), maxNesting)}</div>` }),
+    [html],
+  );
   return (
     <RenderHTML
       contentWidth={width}

@@ -14,13 +14,17 @@ function jpegSize(file: string): { width: number; height: number } | null {
   while (at + 9 < buf.length) {
     if (buf[at] !== 0xff) return null;
     const marker = buf[at + 1];
-    if (marker === 0xc0 || marker === 0xc2) return { height: buf.readUInt16BE(at + 5), width: buf.readUInt16BE(at + 7) };
+    if (marker === 0xc0 || marker === 0xc2)
+      return { height: buf.readUInt16BE(at + 5), width: buf.readUInt16BE(at + 7) };
     at += 2 + buf.readUInt16BE(at + 2);
   }
   return null;
 }
 
-function sizeOf(relative: string): { file: string; size: { width: number; height: number } | null } {
+function sizeOf(relative: string): {
+  file: string;
+  size: { width: number; height: number } | null;
+} {
   const file = path.join(ROOT, relative);
   return { file: relative, size: fs.existsSync(file) ? jpegSize(file) : null };
 }
@@ -35,7 +39,9 @@ describe('generated map images', () => {
 
   it('has a map for every "harita" the rulers files name', () => {
     for (const name of ['hanvarlar.json', 'hanvarlar_eng.json']) {
-      const rulers = JSON.parse(fs.readFileSync(path.join(ROOT, 'assets', name), 'utf8')) as { harita: string }[];
+      const rulers = JSON.parse(fs.readFileSync(path.join(ROOT, 'assets', name), 'utf8')) as {
+        harita: string;
+      }[];
       expect(rulers).toHaveLength(SULTANS.length);
       for (const { harita } of rulers) {
         const relative = `assets/haritalar/${harita}.jpg`;

@@ -15,7 +15,10 @@ describe('territorial timeline', () => {
 
   it('gives every shape some ground: countries, polygons of three or more points', () => {
     for (const shape of REGION_SHAPES) {
-      expect({ id: shape.id, drawn: Boolean(shape.countries?.length || shape.polygons?.length) }).toEqual({
+      expect({
+        id: shape.id,
+        drawn: Boolean(shape.countries?.length || shape.polygons?.length),
+      }).toEqual({
         id: shape.id,
         drawn: true,
       });
@@ -31,15 +34,18 @@ describe('territorial timeline', () => {
     }
   });
 
-  it.each(Object.entries(TIMELINE))('%s: spans are ordered, non-empty and never overlap', (_, spans) => {
-    let previousEnd = 1299;
-    for (const [from, to] of spans) {
-      expect(from).toBeGreaterThanOrEqual(previousEnd);
-      expect(to).toBeGreaterThan(from);
-      expect(to).toBeLessThanOrEqual(END);
-      previousEnd = to;
-    }
-  });
+  it.each(Object.entries(TIMELINE))(
+    '%s: spans are ordered, non-empty and never overlap',
+    (_, spans) => {
+      let previousEnd = 1299;
+      for (const [from, to] of spans) {
+        expect(from).toBeGreaterThanOrEqual(previousEnd);
+        expect(to).toBeGreaterThan(from);
+        expect(to).toBeLessThanOrEqual(END);
+        previousEnd = to;
+      }
+    },
+  );
 
   const checkpoints: [number, string, Status | null][] = [
     [1300, 'sogut', 'ottoman'],
@@ -93,7 +99,8 @@ describe('territorial timeline', () => {
 
   it('lists in statesIn exactly the regions with a status that year', () => {
     const states = statesIn(1600);
-    for (const region of Object.keys(TIMELINE)) expect(states.get(region) ?? null).toBe(statusOf(region, 1600));
+    for (const region of Object.keys(TIMELINE))
+      expect(states.get(region) ?? null).toBe(statusOf(region, 1600));
     expect(statesIn(END).size).toBe(0);
   });
 
@@ -133,7 +140,8 @@ describe('atlas frames', () => {
     expect(FRAMES).toHaveLength(100);
     expect(FRAMES[0].year).toBe(1300);
     expect(FRAMES[FRAMES.length - 1].year).toBe(1922);
-    for (let i = 1; i < FRAMES.length; i++) expect(FRAMES[i].year).toBeGreaterThanOrEqual(FRAMES[i - 1].year);
+    for (let i = 1; i < FRAMES.length; i++)
+      expect(FRAMES[i].year).toBeGreaterThanOrEqual(FRAMES[i - 1].year);
   });
 
   it('changes the map on every shown frame and repeats it on the frames behind ad pages', () => {
@@ -141,7 +149,8 @@ describe('atlas frames', () => {
     for (let i = 1; i < FRAMES.length; i++) {
       const photo = i + 1;
       const same = mapKey(frameMoment(FRAMES[i])) === mapKey(frameMoment(FRAMES[i - 1]));
-      if (same !== isAdSlot(photo)) wrong.push(`${photo} (${FRAMES[i].year}): ${same ? 'no change' : 'a change'}`);
+      if (same !== isAdSlot(photo))
+        wrong.push(`${photo} (${FRAMES[i].year}): ${same ? 'no change' : 'a change'}`);
     }
     expect(wrong).toEqual([]);
   });
@@ -156,7 +165,10 @@ describe('atlas frames', () => {
       for (const language of ['en', 'tr'] as const) {
         const text = captionText(frame, language);
         const { max, weight } = CAPTION[language];
-        expect({ text, size: lineSize(text, max, FRAME_SAFE_WIDTH, weight) >= CAPTION.min }).toEqual({ text, size: true });
+        expect({
+          text,
+          size: lineSize(text, max, FRAME_SAFE_WIDTH, weight) >= CAPTION.min,
+        }).toEqual({ text, size: true });
       }
     }
   });

@@ -27,7 +27,12 @@ const SOFT_INK = '#6A5540';
 const RED = '#8E1B16';
 const RULE = '#B8A27E';
 
-function captionLine(text: string, y: number, style: { max: number; weight: 400 | 600 }, fill: string): string {
+function captionLine(
+  text: string,
+  y: number,
+  style: { max: number; weight: 400 | 600 },
+  fill: string,
+): string {
   const size = lineSize(text, style.max, SAFE, style.weight);
   return lineSvg(text, FRAME_WIDTH / 2, y, size, style.weight, fill);
 }

@@ -16,7 +16,11 @@ const parts = (text: string): string[] =>
 export function lineWidth(text: string, size: number, weight: Weight): number {
   const cap = size * CAP;
   return parts(text).reduce(
-    (w, part) => w + (isNumeral(part) ? numeralWidth(part, cap) + 2 * BEARING * cap : textWidth(part, size, weight)),
+    (w, part) =>
+      w +
+      (isNumeral(part)
+        ? numeralWidth(part, cap) + 2 * BEARING * cap
+        : textWidth(part, size, weight)),
     0,
   );
 }
@@ -31,7 +35,14 @@ function escape(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
 
-export function lineSvg(text: string, centre: number, y: number, size: number, weight: Weight, fill: string): string {
+export function lineSvg(
+  text: string,
+  centre: number,
+  y: number,
+  size: number,
+  weight: Weight,
+  fill: string,
+): string {
   const cap = size * CAP;
   const font = `font-family="${FONT_FAMILY}" font-size="${size}" font-weight="${weight}" fill="${fill}"`;
   let left = centre - lineWidth(text, size, weight) / 2;

@@ -121,4 +121,3 @@ export function captionText(frame: Frame, language: 'en' | 'tr'): string {
 export function isAdSlot(photo: number): boolean {
   return photo > 1 && photo % 5 === 1;
 }
-

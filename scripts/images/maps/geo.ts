@@ -2,7 +2,15 @@
 import { geoArea, geoConicConformal, geoPath, type GeoProjection } from 'd3-geo';
 import { feature } from 'topojson-client';
 import type { GeometryCollection, Topology } from 'topojson-specification';
-import type { Feature, FeatureCollection, Geometry, MultiPoint, MultiPolygon, Polygon, Position } from 'geojson';
+import type {
+  Feature,
+  FeatureCollection,
+  Geometry,
+  MultiPoint,
+  MultiPolygon,
+  Polygon,
+  Position,
+} from 'geojson';
 import landTopo from 'world-atlas/land-50m.json';
 import countriesTopo from 'world-atlas/countries-50m.json';
 import { REIGN_MAP_SIZE } from './layout';
@@ -56,7 +64,10 @@ export const LAND_PATH = path(landFeature) ?? '';
 const countryFeatures = new Map<string, Feature<Geometry, { name?: string }>>();
 {
   const topo = countriesTopo as unknown as AnyTopology;
-  const all = feature(topo, topo.objects.countries) as FeatureCollection<Geometry, { name?: string }>;
+  const all = feature(topo, topo.objects.countries) as FeatureCollection<
+    Geometry,
+    { name?: string }
+  >;
   for (const f of all.features) if (f.properties?.name) countryFeatures.set(f.properties.name, f);
 }
 

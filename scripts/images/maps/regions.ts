@@ -548,7 +548,18 @@ export const REGION_SHAPES: readonly RegionShape[] = [
   },
 
   // --- Hungary and its borderlands ---
-  { id: 'uyvar', polygons: [[[17.8, 47.8], [17.9, 48.3], [18.6, 48.35], [19.0, 48.1], [18.7, 47.75]]] },
+  {
+    id: 'uyvar',
+    polygons: [
+      [
+        [17.8, 47.8],
+        [17.9, 48.3],
+        [18.6, 48.35],
+        [19.0, 48.1],
+        [18.7, 47.75],
+      ],
+    ],
+  },
   {
     id: 'eger',
     polygons: [
@@ -760,7 +771,18 @@ export const REGION_SHAPES: readonly RegionShape[] = [
       [20.0, 43.2],
     ],
   },
-  { id: 'nis', countries: ['Serbia'], within: [[21.0, 42.1], [21.0, 43.35], [21.5, 43.4], [22.5, 43.6], [23.0, 43.2], [22.5, 42.1]] },
+  {
+    id: 'nis',
+    countries: ['Serbia'],
+    within: [
+      [21.0, 42.1],
+      [21.0, 43.35],
+      [21.5, 43.4],
+      [22.5, 43.6],
+      [23.0, 43.2],
+      [22.5, 42.1],
+    ],
+  },
   { id: 'kosovo', countries: ['Kosovo'] },
   {
     id: 'ragusa',
@@ -778,7 +800,17 @@ export const REGION_SHAPES: readonly RegionShape[] = [
       ],
     ],
   },
-  { id: 'bar-ulcinj', polygons: [[[18.95, 41.85], [18.95, 42.15], [19.35, 42.15], [19.37, 41.85]]] },
+  {
+    id: 'bar-ulcinj',
+    polygons: [
+      [
+        [18.95, 41.85],
+        [18.95, 42.15],
+        [19.35, 42.15],
+        [19.37, 41.85],
+      ],
+    ],
+  },
   {
     id: 'old-montenegro',
     polygons: [

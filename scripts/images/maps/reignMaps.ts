@@ -14,5 +14,7 @@ export async function buildReignMaps(): Promise<void> {
     const png = await rasterise(mapSvg(reignMoment(sultan)), MAP_WIDTH);
     fs.writeFileSync(path.join(REIGN_MAP_DIR, `${sultan.id}.jpg`), await toJpeg(png));
   }
-  console.log(`maps: ${SULTANS.length} reign maps in ${path.relative(process.cwd(), REIGN_MAP_DIR)}`);
+  console.log(
+    `maps: ${SULTANS.length} reign maps in ${path.relative(process.cwd(), REIGN_MAP_DIR)}`,
+  );
 }

@@ -81,7 +81,9 @@ function regionDrawings(): RegionDrawing[] {
 
 function countryDefs(): string {
   regionDrawings();
-  return [...countryIds].map(([name, id]) => `<path id="${id}" d="${countryPath(name)}"/>`).join('');
+  return [...countryIds]
+    .map(([name, id]) => `<path id="${id}" d="${countryPath(name)}"/>`)
+    .join('');
 }
 
 export interface MapOptions {
@@ -95,10 +97,13 @@ function labels(scale: number): string {
     const [x, y] = point(p.lon, p.lat);
     const tx = (x + p.dx * size).toFixed(1);
     const ty = (y + p.dy * size).toFixed(1);
-    const text = (extra: string) => `<text x="${tx}" y="${ty}" text-anchor="${p.anchor}" ${extra}>${p.name}</text>`;
+    const text = (extra: string) =>
+      `<text x="${tx}" y="${ty}" text-anchor="${p.anchor}" ${extra}>${p.name}</text>`;
     return (
       `<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="${(4.5 * scale).toFixed(1)}" fill="${INK}" stroke="${HALO}" stroke-width="${1.4 * scale}"/>` +
-      text(`fill="none" stroke="${HALO}" stroke-width="${5.5 * scale}" stroke-linejoin="round" stroke-opacity="0.9"`) +
+      text(
+        `fill="none" stroke="${HALO}" stroke-width="${5.5 * scale}" stroke-linejoin="round" stroke-opacity="0.9"`,
+      ) +
       text(`fill="${INK}"`)
     );
   }).join('');
@@ -108,7 +113,9 @@ function labels(scale: number): string {
 export function mapElements(t: number, options: MapOptions = {}): string {
   const regions = regionDrawings();
   const defs =
-    `<clipPath id="land"><path d="${LAND_PATH}"/></clipPath>` + countryDefs() + regions.map((r) => r.defs).join('');
+    `<clipPath id="land"><path d="${LAND_PATH}"/></clipPath>` +
+    countryDefs() +
+    regions.map((r) => r.defs).join('');
   // Later regions are painted first, so the first region listed owns any overlap.
   const fills = [...regions]
     .reverse()
@@ -148,5 +155,8 @@ export async function rasterise(svg: string, width: number): Promise<Buffer> {
 }
 
 export async function toJpeg(png: Buffer): Promise<Buffer> {
-  return sharp(png).flatten({ background: '#ffffff' }).jpeg({ quality: 80, mozjpeg: true }).toBuffer();
+  return sharp(png)
+    .flatten({ background: '#ffffff' })
+    .jpeg({ quality: 80, mozjpeg: true })
+    .toBuffer();
 }

@@ -144,11 +144,7 @@ export const TIMELINE: Readonly<Record<string, readonly Span[]>> = {
     [1878, 1908, 'vassal'],
   ],
   dobruja: [[1417, 1878, 'ottoman']],
-  oltenia: [
-    [1417, 1718, 'vassal'],
-    [1739, 1769, 'vassal'],
-    ...principality(1769).slice(1),
-  ],
+  oltenia: [[1417, 1718, 'vassal'], [1739, 1769, 'vassal'], ...principality(1769).slice(1)],
   wallachia: principality(1417),
   bukovina: [
     [1456, 1769, 'vassal'],

@@ -13,10 +13,18 @@ const expected: [string, string, string][] = [
   ['onemliKisiler', 'Important Figures', 'Önemli Kişiler'],
   ['fotograflar', 'Photographs', 'Fotoğraflar'],
   ['kronoloji', 'Chronology', 'Kronoloji'],
-  ['yillariarasindayasananlar', 'Events Between Years', 'Kronolojik sıra ile bu tarihler arasında geçen olaylar'],
+  [
+    'yillariarasindayasananlar',
+    'Events Between Years',
+    'Kronolojik sıra ile bu tarihler arasında geçen olaylar',
+  ],
   ['sinirlar', "Empire's Borders After", 'Saltanatı sonundaki Osmanlı sınırları'],
   ['osmanliimparatorlugu', 'Ottoman Empire', 'Osmanlı İmparatorluğu'],
-  ['prensliklervebeylerbeylikleri', 'Principalities and Beyliks', 'Prenslikler ve Beylerbeylikleri'],
+  [
+    'prensliklervebeylerbeylikleri',
+    'Principalities and Beyliks',
+    'Prenslikler ve Beylerbeylikleri',
+  ],
   ['isgaledilentopraklari', 'Occupied Territories', 'İşgal Edilmiş Toprakları'],
   ['onemliOlaylar', 'Key Events', 'Önemli Olaylar'],
   ['detay', 'Detail', 'Detay'],
@@ -28,14 +36,17 @@ const expected: [string, string, string][] = [
 afterEach(() => shared.reset());
 
 describe('translate', () => {
-  it.each(expected)('%s is %p in English and %p in Turkish and Azerbaijani', (key, english, turkish) => {
-    shared.deviceLocale = 'en';
-    expect(translate(key)).toBe(english);
-    shared.deviceLocale = 'tr';
-    expect(translate(key)).toBe(turkish);
-    shared.deviceLocale = 'az';
-    expect(translate(key)).toBe(turkish);
-  });
+  it.each(expected)(
+    '%s is %p in English and %p in Turkish and Azerbaijani',
+    (key, english, turkish) => {
+      shared.deviceLocale = 'en';
+      expect(translate(key)).toBe(english);
+      shared.deviceLocale = 'tr';
+      expect(translate(key)).toBe(turkish);
+      shared.deviceLocale = 'az';
+      expect(translate(key)).toBe(turkish);
+    },
+  );
 
   it('holds the same 21 keys, in order, in three tables of their own', () => {
     expect(Object.keys(_localizedValues)).toEqual(['en', 'tr', 'az']);

@@ -11,8 +11,15 @@ import { osman, ruler } from './fixtures/rulers';
 jest.mock('../../ads/CachedBannerAdWidget', () => {
   const { View } = jest.requireActual('react-native');
   return {
-    CachedBannerAdWidget: (props: { slotName?: string; height: string; adUnitId: string; margin: object }) => (
-      <View testID={`banner ${props.slotName ?? '-'} ${props.height} ${JSON.stringify(props.margin)} ${props.adUnitId}`} />
+    CachedBannerAdWidget: (props: {
+      slotName?: string;
+      height: string;
+      adUnitId: string;
+      margin: object;
+    }) => (
+      <View
+        testID={`banner ${props.slotName ?? '-'} ${props.height} ${JSON.stringify(props.margin)} ${props.adUnitId}`}
+      />
     ),
   };
 });
@@ -29,11 +36,15 @@ const style = (node: Node) => StyleSheet.flatten(node.props.style) ?? {};
 
 /** Banner slots and event texts in page order. */
 function eventsAndSlots(): string[] {
-  return screen.root!.queryAll(
-    (node) =>
-      (typeof node.props.testID === 'string' && node.props.testID.startsWith('banner')) ||
-      (node.type === 'Text' && typeof node.props.children === 'string' && node.props.children.startsWith('Event ')),
-  ).map((node) => node.props.testID ?? node.props.children);
+  return screen
+    .root!.queryAll(
+      (node) =>
+        (typeof node.props.testID === 'string' && node.props.testID.startsWith('banner')) ||
+        (node.type === 'Text' &&
+          typeof node.props.children === 'string' &&
+          node.props.children.startsWith('Event ')),
+    )
+    .map((node) => node.props.testID ?? node.props.children);
 }
 
 beforeEach(async () => {
@@ -48,21 +59,37 @@ afterEach(() => {
 describe('the ruler page', () => {
   it('shows the name in the title bar and the sections in order', async () => {
     await renderScreen(<HanvarDetay ruler={osman} />);
-    const texts = screen.root!.queryAll((node) => node.type === 'Text' && typeof node.props.children === 'string')
+    const texts = screen
+      .root!.queryAll((node) => node.type === 'Text' && typeof node.props.children === 'string')
       .map((node) => node.props.children as string);
     const order = [
       'Osman I', // title
       'Osman I', // name line
-      'Father', 'Mother', 'Birth', 'Death', 'Reign',
-      ': Ertuğrul Gazi', ': Halime Hatun', ': c. 1258', ': 1324', ': c. 1299–1324',
+      'Father',
+      'Mother',
+      'Birth',
+      'Death',
+      'Reign',
+      ': Ertuğrul Gazi',
+      ': Halime Hatun',
+      ': c. 1258',
+      ': 1324',
+      ': c. 1299–1324',
       'Osman I', // bold in the life story
-      "Empire's Borders After", 'Ottoman Empire', 'Principalities and Beyliks', 'Occupied Territories',
+      "Empire's Borders After",
+      'Ottoman Empire',
+      'Principalities and Beyliks',
+      'Occupied Territories',
       'Key Events',
-      '1302 – Battle of Bapheus', '1308 – Capture of Ephesus',
+      '1302 – Battle of Bapheus',
+      '1308 – Capture of Ephesus',
     ];
     expect(texts.filter((text) => order.includes(text))).toEqual(order);
     expect(screen.getByText(/led a small frontier principality/)).toBeTruthy();
-    expect(screen.queryAllByTestId(/^banner/).map((node) => node.props.testID)).toEqual([slot('100'), slot('320')]);
+    expect(screen.queryAllByTestId(/^banner/).map((node) => node.props.testID)).toEqual([
+      slot('100'),
+      slot('320'),
+    ]);
   });
 
   it('colours the legend and the heading bar', async () => {
@@ -74,13 +101,27 @@ describe('the ruler page', () => {
       expect(style(screen.getByText(line)).fontFamily).toBe('ElMessiri_700Bold');
     }
     const heading = screen.getByText('Key Events');
-    expect(style(heading)).toMatchObject({ color: '#FFFFFF', fontFamily: 'ElMessiri_700Bold', textAlign: 'center' });
-    expect(style(heading.parent!)).toMatchObject({ backgroundColor: '#FF9800', margin: 3, padding: 10 });
+    expect(style(heading)).toMatchObject({
+      color: '#FFFFFF',
+      fontFamily: 'ElMessiri_700Bold',
+      textAlign: 'center',
+    });
+    expect(style(heading.parent!)).toMatchObject({
+      backgroundColor: '#FF9800',
+      margin: 3,
+      padding: 10,
+    });
   });
 
   it('speaks Turkish for Turkish content', async () => {
     await renderScreen(<HanvarDetay ruler={osman} />, { locale: 'tr' });
-    for (const text of ['Babası', 'Saltanatı', 'Saltanatı sonundaki Osmanlı sınırları', 'İşgal Edilmiş Toprakları', 'Önemli Olaylar']) {
+    for (const text of [
+      'Babası',
+      'Saltanatı',
+      'Saltanatı sonundaki Osmanlı sınırları',
+      'İşgal Edilmiş Toprakları',
+      'Önemli Olaylar',
+    ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
   });
@@ -108,7 +149,12 @@ describe('the ruler page', () => {
     const emptyBox = (width: number, height: number) =>
       screen.root!.queryAll((node) => {
         const box = StyleSheet.flatten(node.props.style);
-        return node.type === 'View' && node.children.length === 0 && box?.width === width && box?.height === height;
+        return (
+          node.type === 'View' &&
+          node.children.length === 0 &&
+          box?.width === width &&
+          box?.height === height
+        );
       });
     expect(emptyBox(window.width, window.height / 1.8)).toHaveLength(1);
     expect(emptyBox(window.width, (window.width * 2) / 3)).toHaveLength(1);
@@ -123,7 +169,13 @@ describe('text size', () => {
 
   it('sizes every body text at the uncapped size, and leaves the title alone', async () => {
     await renderScreen(<HanvarDetay ruler={osman} />, { textSize: 28 });
-    for (const text of ['Father', ': Halime Hatun', 'Ottoman Empire', 'Key Events', '1302 – Battle of Bapheus']) {
+    for (const text of [
+      'Father',
+      ': Halime Hatun',
+      'Ottoman Empire',
+      'Key Events',
+      '1302 – Battle of Bapheus',
+    ]) {
       expect(style(screen.getByText(text)).fontSize).toBe(28);
     }
     expect(style(nameLine()).fontSize).toBe(28);
@@ -148,11 +200,26 @@ describe('text size', () => {
 
 describe('the life story', () => {
   it.each([
-    ['a script', 'Before <script>globalThis.ranFromStory = true</script>after.', 'Before', 'ranFromStory'],
-    ['an event handler', 'Look <img src="http://127.0.0.1:1/x.jpg" onerror="globalThis.ranFromStory = true"> here.', 'Look', 'onerror'],
+    [
+      'a script',
+      'Before <script>globalThis.ranFromStory = true</script>after.',
+      'Before',
+      'ranFromStory',
+    ],
+    [
+      'an event handler',
+      'Look <img src="http://127.0.0.1:1/x.jpg" onerror="globalThis.ranFromStory = true"> here.',
+      'Look',
+      'onerror',
+    ],
     ['a style sheet', 'Plain <style>div { display: none }</style>words.', 'Plain', 'display'],
     ['an unclosed script', 'Cut <script>globalThis.ranFromStory = true', 'Cut', 'ranFromStory'],
-    ['a frame', 'Framed <iframe src="http://127.0.0.1:1/page" onload="globalThis.ranFromStory = true"></iframe>text.', 'Framed', 'iframe'],
+    [
+      'a frame',
+      'Framed <iframe src="http://127.0.0.1:1/page" onload="globalThis.ranFromStory = true"></iframe>text.',
+      'Framed',
+      'iframe',
+    ],
   ])('with %s shows its text and runs nothing', async (_case, hayati, shown, hidden) => {
     const sizes = jest.spyOn(Image, 'getSize');
     const prefetch = jest.spyOn(Image, 'prefetch');
@@ -174,7 +241,9 @@ describe('the life story', () => {
   });
 
   it('shows plain text without markup as one paragraph', async () => {
-    await renderScreen(<HanvarDetay ruler={{ ...osman, hayati: 'Osman I founded a dynasty.' }} />, { textSize: 22 });
+    await renderScreen(<HanvarDetay ruler={{ ...osman, hayati: 'Osman I founded a dynasty.' }} />, {
+      textSize: 22,
+    });
     expect(screen.getByText('Osman I founded a dynasty.')).toHaveStyle({ fontSize: 22 });
   });
 });

@@ -21,16 +21,30 @@ jest.mock('../../platform/device', () => ({
 jest.mock('../../ads/CachedNativeAdWidget', () => {
   const { View } = jest.requireActual('react-native');
   return {
-    CachedNativeAdWidget: (props: { slotName?: string; factoryId: string; isDark: boolean; adUnitId: string }) => (
-      <View testID={`native ${props.slotName} ${props.factoryId} ${props.isDark ? 'dark' : 'light'} ${props.adUnitId}`} />
+    CachedNativeAdWidget: (props: {
+      slotName?: string;
+      factoryId: string;
+      isDark: boolean;
+      adUnitId: string;
+    }) => (
+      <View
+        testID={`native ${props.slotName} ${props.factoryId} ${props.isDark ? 'dark' : 'light'} ${props.adUnitId}`}
+      />
     ),
   };
 });
 jest.mock('../../ads/CachedBannerAdWidget', () => {
   const { View } = jest.requireActual('react-native');
   return {
-    CachedBannerAdWidget: (props: { slotName?: string; height: string; adUnitId: string; margin: object }) => (
-      <View testID={`banner ${props.slotName} ${props.height} ${JSON.stringify(props.margin)} ${props.adUnitId}`} />
+    CachedBannerAdWidget: (props: {
+      slotName?: string;
+      height: string;
+      adUnitId: string;
+      margin: object;
+    }) => (
+      <View
+        testID={`banner ${props.slotName} ${props.height} ${JSON.stringify(props.margin)} ${props.adUnitId}`}
+      />
     ),
   };
 });
@@ -59,9 +73,14 @@ async function showList(records: unknown[], options: { textSize?: number; locale
 }
 
 /** The tap targets, one per ruler, each labelled with the ruler's name. */
-const cards = () => screen.queryAllByRole('button').filter((button) => !/^Deta(il|y)$/.test(button.props.accessibilityLabel));
+const cards = () =>
+  screen
+    .queryAllByRole('button')
+    .filter((button) => !/^Deta(il|y)$/.test(button.props.accessibilityLabel));
 const slotsIn = (card: ReturnType<typeof cards>[number]) =>
-  within(card).queryAllByTestId(/^(banner|native) /).map((slot) => slot.props.testID as string);
+  within(card)
+    .queryAllByTestId(/^(banner|native) /)
+    .map((slot) => slot.props.testID as string);
 const ring = () => screen.queryByLabelText('Loading');
 
 let recorder: ScreenViewRecorder;
@@ -89,7 +108,9 @@ describe('reading the rulers file', () => {
       steps.push(`read ${path}`);
       return JSON.stringify([osman]);
     });
-    jest.spyOn(recorder, 'logScreenView').mockImplementation(async (name) => void steps.push(`screen ${name}`));
+    jest
+      .spyOn(recorder, 'logScreenView')
+      .mockImplementation(async (name) => void steps.push(`screen ${name}`));
     await renderScreen(<Hanvarlar />, { locale });
     expect(await screen.findByText(': Osman I')).toBeTruthy();
     expect(steps).toEqual([`read ${file}`, 'screen Hanvarlar']);
@@ -119,7 +140,10 @@ describe('reading the rulers file', () => {
   it.each([
     ['not JSON', () => feed('[{"id": "1",')],
     ['not an array', () => feed(JSON.stringify({ rulers: [osman] }))],
-    ['unreadable', () => jest.spyOn(assetBundle, 'loadString').mockRejectedValue(new Error('gone'))],
+    [
+      'unreadable',
+      () => jest.spyOn(assetBundle, 'loadString').mockRejectedValue(new Error('gone')),
+    ],
   ])('keeps the ring for good when the file is %s, and logs it', async (_case, arrange) => {
     const lines: string[] = [];
     const restore = setDebugLogSink((line) => lines.push(line));
@@ -175,16 +199,21 @@ describe('cards and ad slots', () => {
     [2, [1]],
     [7, [1, 6]],
     [17, [1, 6, 11, 16]],
-  ])('with %i records slots follow the cards at %p, inside their tap targets', async (count, withSlot) => {
-    jest.spyOn(Math, 'random').mockReturnValue(0.2);
-    await showList(rulers(count));
-    const shown = cards();
-    expect(shown).toHaveLength(count);
-    const slots = shown.map(slotsIn);
-    shown.forEach((_card, index) => {
-      expect(slots[index]).toEqual(withSlot.includes(index) ? [`banner listAd${index} 180 ${noMargin} unit-b`] : []);
-    });
-  });
+  ])(
+    'with %i records slots follow the cards at %p, inside their tap targets',
+    async (count, withSlot) => {
+      jest.spyOn(Math, 'random').mockReturnValue(0.2);
+      await showList(rulers(count));
+      const shown = cards();
+      expect(shown).toHaveLength(count);
+      const slots = shown.map(slotsIn);
+      shown.forEach((_card, index) => {
+        expect(slots[index]).toEqual(
+          withSlot.includes(index) ? [`banner listAd${index} 180 ${noMargin} unit-b`] : [],
+        );
+      });
+    },
+  );
 
   it('shows every fact with its label, values after ": ", in two columns', async () => {
     await showList([osman]);
@@ -193,12 +222,24 @@ describe('cards and ad slots', () => {
       .queryAll((node) => typeof node.props.children === 'string' && node.type === 'Text')
       .map((node) => node.props.children);
     expect(texts).toEqual([
-      'Name', 'Father', 'Mother', 'Birth', 'Death', 'Reign',
-      ': Osman I', ': Ertuğrul Gazi', ': Halime Hatun', ': c. 1258', ': 1324', ': c. 1299–1324',
+      'Name',
+      'Father',
+      'Mother',
+      'Birth',
+      'Death',
+      'Reign',
+      ': Osman I',
+      ': Ertuğrul Gazi',
+      ': Halime Hatun',
+      ': c. 1258',
+      ': 1324',
+      ': c. 1299–1324',
       'Detail',
     ]);
     expect(within(card).getByText('Father')).toHaveStyle({ fontFamily: 'ElMessiri_700Bold' });
-    expect(within(card).getByText(': Ertuğrul Gazi')).toHaveStyle({ fontFamily: 'ElMessiri_400Regular' });
+    expect(within(card).getByText(': Ertuğrul Gazi')).toHaveStyle({
+      fontFamily: 'ElMessiri_400Regular',
+    });
   });
 
   it('speaks Turkish labels for Turkish content', async () => {
@@ -242,8 +283,16 @@ describe('cards and ad slots', () => {
 
   it('frames each card and anchors its teal button at the lower right', async () => {
     await showList([osman]);
-    const [frame] = cards()[0].queryAll((node) => StyleSheet.flatten(node.props.style)?.borderWidth === 1);
-    expect(frame).toHaveStyle({ borderWidth: 1, borderColor: '#000000', borderRadius: 3, margin: 3, flexDirection: 'row' });
+    const [frame] = cards()[0].queryAll(
+      (node) => StyleSheet.flatten(node.props.style)?.borderWidth === 1,
+    );
+    expect(frame).toHaveStyle({
+      borderWidth: 1,
+      borderColor: '#000000',
+      borderRadius: 3,
+      margin: 3,
+      flexDirection: 'row',
+    });
     expect(screen.getByRole('button', { name: 'Detail' })).toHaveStyle({
       position: 'absolute',
       right: 9,
@@ -263,19 +312,22 @@ describe('opening a ruler', () => {
     ['a value on the card', () => screen.getByText(': Orhan')],
     ['the card itself', () => cards()[1]],
     ['its button', () => screen.getAllByRole('button', { name: 'Detail' })[1]],
-  ])('a tap on %s calls the pacing once and pushes the detail only after it', async (_target, target) => {
-    const pacing = deferred<boolean>();
-    jest.mocked(MyAds.showInterstitial).mockReturnValue(pacing.promise);
-    const { navigation } = await showList([osman, orhan]);
-    await fireEvent.press(target());
-    expect(MyAds.showInterstitial).toHaveBeenCalledTimes(1);
-    expect(navigation.getCurrentRoute()?.name).toBe('Test');
-    await act(async () => pacing.resolve(true));
-    const route = navigation.getCurrentRoute();
-    expect(route?.name).toBe('HanvarDetayPage');
-    expect((route?.params as { ruler: RulerRecord }).ruler).toEqual(orhan);
-    expect(MyAds.showInterstitial).toHaveBeenCalledTimes(1);
-  });
+  ])(
+    'a tap on %s calls the pacing once and pushes the detail only after it',
+    async (_target, target) => {
+      const pacing = deferred<boolean>();
+      jest.mocked(MyAds.showInterstitial).mockReturnValue(pacing.promise);
+      const { navigation } = await showList([osman, orhan]);
+      await fireEvent.press(target());
+      expect(MyAds.showInterstitial).toHaveBeenCalledTimes(1);
+      expect(navigation.getCurrentRoute()?.name).toBe('Test');
+      await act(async () => pacing.resolve(true));
+      const route = navigation.getCurrentRoute();
+      expect(route?.name).toBe('HanvarDetayPage');
+      expect((route?.params as { ruler: RulerRecord }).ruler).toEqual(orhan);
+      expect(MyAds.showInterstitial).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('stays on the list when the pacing call fails', async () => {
     jest.mocked(MyAds.showInterstitial).mockRejectedValue(new Error('store unavailable'));
@@ -297,7 +349,9 @@ describe('the system back action', () => {
       handlers.push(handler);
       return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
     });
-    return { refused: () => handlers.reduceRight<boolean>((done, handler) => done || !!handler(), false) };
+    return {
+      refused: () => handlers.reduceRight<boolean>((done, handler) => done || !!handler(), false),
+    };
   }
 
   it('is refused on Android while the list is shown, and no longer once it is gone', async () => {

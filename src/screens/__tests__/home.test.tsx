@@ -32,9 +32,13 @@ beforeEach(async () => {
     recorder.screenViews.push(name);
     return Promise.resolve();
   });
-  jest.spyOn(MyAds, 'createInterstitialAd').mockImplementation(() => void steps.push('interstitial'));
+  jest
+    .spyOn(MyAds, 'createInterstitialAd')
+    .mockImplementation(() => void steps.push('interstitial'));
   jest.spyOn(MyAds, 'showInterstitial').mockResolvedValue(false);
-  jest.spyOn(AppOpenAdManager.prototype, 'loadAd').mockImplementation(() => void steps.push('appOpen load'));
+  jest
+    .spyOn(AppOpenAdManager.prototype, 'loadAd')
+    .mockImplementation(() => void steps.push('appOpen load'));
   jest
     .spyOn(AppLifecycleReactor.prototype, 'listenToAppStateChanges')
     .mockImplementation(() => void steps.push('reactor listening'));
@@ -49,11 +53,16 @@ describe('Home', () => {
   it('runs its first-showing steps in order and shows a progress indicator until the language is known', async () => {
     let storeReady: () => void = () => {};
     const keys = AsyncStorage.getAllKeys;
-    jest.spyOn(AsyncStorage, 'getAllKeys').mockImplementationOnce(
-      () => new Promise((resolve) => (storeReady = () => resolve(keys()))),
-    );
+    jest
+      .spyOn(AsyncStorage, 'getAllKeys')
+      .mockImplementationOnce(() => new Promise((resolve) => (storeReady = () => resolve(keys()))));
     await renderScreen(<Home />);
-    expect(steps.slice(0, 4)).toEqual(['screen Home', 'interstitial', 'appOpen load', 'reactor listening']);
+    expect(steps.slice(0, 4)).toEqual([
+      'screen Home',
+      'interstitial',
+      'appOpen load',
+      'reactor listening',
+    ]);
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(tab('Sultans')).toBeTruthy(); // English until the language is known
     await act(async () => storeReady());

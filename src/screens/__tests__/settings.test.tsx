@@ -28,24 +28,34 @@ describe('Settings', () => {
     ['az', ''],
   ])('shows locale %p as %p', async (locale, shown) => {
     await renderScreen(<Settings />, { locale });
-    expect(screen.getByRole('combobox', { name: 'Language' }).props.accessibilityValue).toEqual({ text: shown });
+    expect(screen.getByRole('combobox', { name: 'Language' }).props.accessibilityValue).toEqual({
+      text: shown,
+    });
   });
 
   it.each([
     ['en', 'Türkçe', 'tr'],
     ['tr', 'Türkçe', 'tr'],
     ['az', 'English', 'en'],
-  ])('from %p a choice of %s stores %p and pushes a new home screen over settings', async (from, label, stored) => {
-    const { navigation } = await renderScreen(<Settings />, { locale: from });
-    await choose(label);
-    expect(shared.deviceLocale).toBe(stored);
-    expect(await AsyncStorage.getItem('deviceLocale')).toBe(`s:${stored}`);
-    expect(navigation.getCurrentRoute()?.name).toBe('HomePage');
-    expect(navigation.getState()?.routes.map((route) => route.name)).toEqual(['Test', 'HomePage']);
-  });
+  ])(
+    'from %p a choice of %s stores %p and pushes a new home screen over settings',
+    async (from, label, stored) => {
+      const { navigation } = await renderScreen(<Settings />, { locale: from });
+      await choose(label);
+      expect(shared.deviceLocale).toBe(stored);
+      expect(await AsyncStorage.getItem('deviceLocale')).toBe(`s:${stored}`);
+      expect(navigation.getCurrentRoute()?.name).toBe('HomePage');
+      expect(navigation.getState()?.routes.map((route) => route.name)).toEqual([
+        'Test',
+        'HomePage',
+      ]);
+    },
+  );
 
   it('speaks the current language and opens the privacy page without waiting for it', async () => {
-    const launch = jest.spyOn(Helper.prototype, 'launchURL').mockRejectedValue(new Error('Could not launch x'));
+    const launch = jest
+      .spyOn(Helper.prototype, 'launchURL')
+      .mockRejectedValue(new Error('Could not launch x'));
     await renderScreen(<Settings />, { locale: 'tr' });
     expect(screen.getByText('Ayarlar')).toBeTruthy();
     await fireEvent.press(screen.getByRole('link', { name: 'Gizlilik Politikası' }));

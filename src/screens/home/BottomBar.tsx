@@ -8,13 +8,26 @@ import { AppText } from '../../ui/AppText';
 import { tabs } from './tabs';
 
 /** The fixed bottom bar: all four items keep their labels, none shifts. */
-export function BottomBar({ selectedIndex, onTap }: { selectedIndex: number; onTap: (index: number) => void }) {
+export function BottomBar({
+  selectedIndex,
+  onTap,
+}: {
+  selectedIndex: number;
+  onTap: (index: number) => void;
+}) {
   const colors = useAppColors();
   const insets = useSafeAreaInsets();
   return (
     <View
       accessibilityRole="tablist"
-      style={[styles.bar, { backgroundColor: colors.surface, borderTopColor: colors.divider, paddingBottom: insets.bottom }]}
+      style={[
+        styles.bar,
+        {
+          backgroundColor: colors.surface,
+          borderTopColor: colors.divider,
+          paddingBottom: insets.bottom,
+        },
+      ]}
     >
       {tabs.map((tab, index) => {
         const selected = index === selectedIndex;
@@ -43,6 +56,12 @@ export function BottomBar({ selectedIndex, onTap }: { selectedIndex: number; onT
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, elevation: 8 },
-  item: { flex: 1, minHeight: 56, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
+  item: {
+    flex: 1,
+    minHeight: 56,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 2,
+  },
   label: { lineHeight: 18 },
 });

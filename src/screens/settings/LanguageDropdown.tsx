@@ -13,7 +13,13 @@ export const languageChoices = [
 ] as const;
 
 /** A drop-down of the two languages; a value outside them ("az") shows no current choice. */
-export function LanguageDropdown({ value, onChange }: { value: string | null; onChange: (value: string) => void }) {
+export function LanguageDropdown({
+  value,
+  onChange,
+}: {
+  value: string | null;
+  onChange: (value: string) => void;
+}) {
   const colors = useAppColors();
   const [open, setOpen] = useState(false);
   const current = languageChoices.find((choice) => choice.value === value);
@@ -33,7 +39,11 @@ export function LanguageDropdown({ value, onChange }: { value: string | null; on
       </Pressable>
       <View style={styles.underline} />
       <Modal transparent visible={open} animationType="none" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.backdrop} accessibilityLabel="Close menu" onPress={() => setOpen(false)}>
+        <Pressable
+          style={styles.backdrop}
+          accessibilityLabel="Close menu"
+          onPress={() => setOpen(false)}
+        >
           <View style={[styles.menu, { backgroundColor: colors.card }]} accessibilityRole="menu">
             {languageChoices.map((choice) => (
               <Pressable
@@ -45,7 +55,10 @@ export function LanguageDropdown({ value, onChange }: { value: string | null; on
                   setOpen(false);
                   onChange(choice.value);
                 }}
-                style={({ pressed }) => [styles.option, pressed && { backgroundColor: colors.divider }]}
+                style={({ pressed }) => [
+                  styles.option,
+                  pressed && { backgroundColor: colors.divider },
+                ]}
               >
                 <AppText size={16} color={blue}>
                   {choice.label}
@@ -64,7 +77,12 @@ const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   value: { flex: 1 },
   underline: { height: 2, backgroundColor: blue },
-  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: '#00000033' },
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: '#00000033',
+  },
   menu: {
     minWidth: 200,
     borderRadius: 4,

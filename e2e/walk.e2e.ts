@@ -1,6 +1,8 @@
 // A random walk through the app: taps on whatever is on top, with the simulated ads working
 // and failing. Fails on a page error, a console error, an app that leaves nothing to tap, or
 // a heap that keeps growing. Replay a failure with WALK_SEED; WALK_STEPS sets the length.
+// The seed fixes every random choice; what is on screen at a step also depends on when the
+// simulated ads finish loading, so a replay can part from the original after a while.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
@@ -16,6 +18,11 @@ const sampleEvery = 100;
 const notFound = /Failed to load resource: the server responded with a status of 404/;
 /** A heap that grew at every sample and by more than this over the walk has a leak. */
 const allowedGrowthMB = 4;
+/**
+ * A language choice pushes a new home screen over the settings screen, and both stay on the
+ * stack by design: each one may add this much.
+ */
+const perLanguageChoiceMB = 6;
 const stuckAfter = 20;
 
 console.log(`random walk: WALK_SEED=${seed} WALK_STEPS=${steps}`);
@@ -28,11 +35,10 @@ async function heapMB(app: AppPage): Promise<number> {
   return Math.round((usedSize / 1024 / 1024) * 10) / 10;
 }
 
-function keepsGrowing(samples: readonly number[]): boolean {
+function keepsGrowing(samples: readonly number[], languageChoices: number): boolean {
   const rising = samples.every((value, i) => i === 0 || value > samples[i - 1]);
-  return (
-    samples.length >= 3 && rising && samples[samples.length - 1] - samples[0] > allowedGrowthMB
-  );
+  const allowed = allowedGrowthMB + perLanguageChoiceMB * languageChoices;
+  return samples.length >= 3 && rising && samples[samples.length - 1] - samples[0] > allowed;
 }
 
 async function walk(app: AppPage, walkSeed: number, name: string): Promise<number[]> {
@@ -40,6 +46,8 @@ async function walk(app: AppPage, walkSeed: number, name: string): Promise<numbe
   const page: Page = app.page;
   const trail: string[] = [];
   const heap: number[] = [];
+  /** Language choices made after the first heap sample. */
+  let languageChoices = 0;
   let idle = 0;
   const fail = async (why: string) => {
     const shot = await screenshot(page, `walk-${name}-failed`);
@@ -52,6 +60,7 @@ async function walk(app: AppPage, walkSeed: number, name: string): Promise<numbe
     const did = await randomStep(page, random);
     trail.push(`${step}: ${did}`);
     idle = did === 'wait' ? idle + 1 : 0;
+    if (did.startsWith('language ') && heap.length > 0) languageChoices += 1;
     if (app.errors.length > 0) await fail('a page or console error');
     if (idle >= stuckAfter) await fail(`nothing to tap for ${stuckAfter} steps`);
     if (new URL(page.url()).pathname !== '/') await fail(`the page left the app for ${page.url()}`);
@@ -66,7 +75,11 @@ async function walk(app: AppPage, walkSeed: number, name: string): Promise<numbe
     `${name}: ${steps} steps, heap after GC every ${sampleEvery} steps (MB): ${heap.join(', ')}; ` +
       [...kinds].map(([kind, count]) => `${kind} ${count}`).join(', '),
   );
-  if (keepsGrowing(heap)) await fail(`the heap kept growing: ${heap.join(' → ')} MB`);
+  if (keepsGrowing(heap, languageChoices)) {
+    await fail(
+      `the heap kept growing: ${heap.join(' → ')} MB, ${languageChoices} language choice(s)`,
+    );
+  }
   return heap;
 }
 

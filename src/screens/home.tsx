@@ -47,10 +47,14 @@ export function Home() {
     _appLifecycleReactor.current = new AppLifecycleReactor(appOpenAdManager);
     _appLifecycleReactor.current.listenToAppStateChanges();
     setTextSize().catch(() => {});
-    // After the first screen is up, fetch what the detail pages need.
-    const preload = setTimeout(preloadLifeStory, 1500);
-    return () => clearTimeout(preload);
   }, []);
+
+  // Once the first tab is up, fetch what the detail pages need.
+  useEffect(() => {
+    if (deviceLocale === null) return undefined;
+    const preload = setTimeout(preloadLifeStory, 300);
+    return () => clearTimeout(preload);
+  }, [deviceLocale]);
 
   // The title follows the tab and the language at every build.
   const _title = translate(tabs[_selectedIndex].titleKey);

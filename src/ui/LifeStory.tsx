@@ -1,18 +1,37 @@
-import { lazy, Suspense } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 // The HTML renderer is only needed once a detail page opens: on web it loads as a chunk of
-// its own, fetched in the background after start (see preloadLifeStory).
-const loadHtmlView = () => import('./HtmlView');
-const HtmlView = lazy(() => loadHtmlView().then((module) => ({ default: module.HtmlView })));
+// its own, fetched in the background after start (see preloadLifeStory). Once loaded it is
+// drawn directly: a lazy component would hold its fallback for a while even then.
+type HtmlViewComponent = typeof import('./HtmlView').HtmlView;
+
+let loaded: HtmlViewComponent | null = null;
+let loading: Promise<HtmlViewComponent> | null = null;
+
+function loadHtmlView(): Promise<HtmlViewComponent> {
+  loading ??= import('./HtmlView').then((module) => (loaded = module.HtmlView));
+  loading.catch(() => {
+    loading = null; // a failed fetch may be tried again by the next page
+  });
+  return loading;
+}
 
 /** A life story at `fontSize`, rendered by the safe HTML view. */
 export function LifeStory({ html, fontSize }: { html: string; fontSize: number }) {
-  return (
-    <Suspense fallback={<View style={{ minHeight: fontSize * 3 }} />}>
-      <HtmlView html={html} fontSize={fontSize} />
-    </Suspense>
-  );
+  const [HtmlView, setHtmlView] = useState<HtmlViewComponent | null>(() => loaded);
+  useEffect(() => {
+    if (HtmlView) return undefined;
+    let live = true;
+    loadHtmlView()
+      .then((component) => live && setHtmlView(() => component))
+      .catch(() => {});
+    return () => {
+      live = false;
+    };
+  }, [HtmlView]);
+  if (!HtmlView) return <View style={{ minHeight: fontSize * 3 }} />;
+  return <HtmlView html={html} fontSize={fontSize} />;
 }
 
 /** Fetches the renderer ahead of the first detail page. */

@@ -3,15 +3,13 @@
 import fs from 'fs';
 import path from 'path';
 
-export interface FloorRuler {
-  id: string;
-  ad: string;
-  babasi: string;
-  annesi: string;
-  dogumTarihi: string;
-  olumTarihi: string;
-  saltanatYillari: string;
-}
+import type { RulerRecord } from '../../src/content/records';
+
+/** What a card of the floor page shows of a ruler. */
+export type FloorRuler = Pick<
+  RulerRecord,
+  'id' | 'ad' | 'babasi' | 'annesi' | 'dogumTarihi' | 'olumTarihi' | 'saltanatYillari'
+>;
 
 export interface FloorPage {
   /** Path under the served folder, e.g. "/bench-floor.html". */

@@ -64,7 +64,7 @@ describe('ads', () => {
       assert.equal(await visibleTestAds(page).count(), 4);
       assert.equal(await loadingMarks(page).count(), 0);
       assert.deepEqual(await boxHeights(page), Object.values(slotHeights));
-      const testBanner = page.getByLabel(/^Test banner ad, 412 by 100$/);
+      const testBanner = page.getByLabel(/^Test banner ad, 412 × 100$/);
       assert.ok(await testBanner.isVisible(), 'the banner fills the slot at the screen width');
       assert.equal(await page.getByText('Test native ad').count(), 3);
       await screenshot(page, `ads-loaded-${colorScheme}`);
@@ -104,7 +104,7 @@ describe('ads', () => {
     const { page } = app;
     await page.getByRole('button', { name: 'Open navigation menu' }).click({ timeout: 20000 });
     await page.getByRole('menuitem', { name: 'Settings' }).click();
-    const banner = page.getByLabel('Test banner ad, 412 by 320');
+    const banner = page.getByLabel('Test banner ad, 412 × 320');
     await banner.waitFor({ timeout: 5000 });
     await settle(page);
     const box = await banner.boundingBox();

@@ -22,6 +22,7 @@ const languages = [
     name: 'en',
     preferences: {},
     tab: 'Chronology',
+    back: 'Back',
     subtitle: 'Events Between Years',
     file: 'kronoloji_eng.json',
   },
@@ -29,6 +30,7 @@ const languages = [
     name: 'tr',
     preferences: { deviceLocale: 's:tr' },
     tab: 'Kronoloji',
+    back: 'Geri',
     subtitle: 'Kronolojik sıra ile bu tarihler arasında geçen olaylar',
     file: 'kronoloji.json',
   },
@@ -40,7 +42,7 @@ function eventsOf(file: string, period: string): string[] {
 }
 
 const periodCard = (page: Page, label: string) =>
-  page.getByRole('button', { name: new RegExp(`^${label},`) }).and(page.locator(':visible'));
+  page.getByRole('button', { name: new RegExp(`^${label}\\b`) }).and(page.locator(':visible'));
 
 describe('chronology', () => {
   let browser: Browser;
@@ -61,7 +63,7 @@ describe('chronology', () => {
         await settle(page);
         await screenshot(page, `chronology-${language.name}-${colorScheme}`);
 
-        const titles = await page.getByRole('button', { name: /^\d{4}-\d{4},/ }).allInnerTexts();
+        const titles = await page.getByRole('button', { name: /^\d{4}-\d{4}\b/ }).allInnerTexts();
         assert.deepEqual(
           titles.map((text) => text.split('\n')[0].trim()),
           labels,
@@ -105,7 +107,10 @@ describe('chronology', () => {
         await screenshot(page, `chronology-detail-${language.name}-${colorScheme}`);
         assert.ok(await page.getByText(events[4], { exact: true }).isVisible());
 
-        await page.getByRole('button', { name: 'Back' }).and(page.locator(':visible')).click();
+        await page
+          .getByRole('button', { name: language.back })
+          .and(page.locator(':visible'))
+          .click();
         await periodCard(page, labels[0]).waitFor();
         assert.equal(await title.count(), 0);
         assert.deepEqual(app.errors, []);

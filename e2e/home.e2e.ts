@@ -94,7 +94,7 @@ describe('home and settings', () => {
       .getByRole('tab', { name: 'Hanvarlar' })
       .first()
       .waitFor({ state: 'visible', timeout: 20000 });
-    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await page.getByRole('button', { name: 'Gezinme menüsünü aç' }).click();
     await page.getByRole('menuitem', { name: 'Ayarlar' }).click();
     await page.getByText('Gizlilik Politikası').waitFor();
     await settle(page);

@@ -6,18 +6,34 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, openApp, phone, screenshot, settle } from './harness';
 
 const texts = {
-  en: { tab: 'Important Figures', detail: 'Detail', name: 'Name', life: 'Life' },
-  tr: { tab: 'Önemli Kişiler', detail: 'Detay', name: 'Adı', life: 'Hayatı' },
+  en: {
+    tab: 'Important Figures',
+    detail: 'Detail',
+    name: 'Name',
+    life: 'Life',
+    back: 'Back',
+    textSize: 'Text size',
+    failed: 'Image not available',
+    loading: 'Loading',
+  },
+  tr: {
+    tab: 'Önemli Kişiler',
+    detail: 'Detay',
+    name: 'Adı',
+    life: 'Hayatı',
+    back: 'Geri',
+    textSize: 'Yazı boyutu',
+    failed: 'Resim yüklenemedi',
+    loading: 'Yükleniyor',
+  },
 } as const;
 type Language = keyof typeof texts;
 
 const failedLoad = /Failed to load resource/;
 
-/** The rows' tap targets: the buttons that hold a detail button. */
-function rows(page: Page, language: Language): Locator {
-  return page
-    .getByRole('button')
-    .filter({ has: page.getByRole('button', { name: texts[language].detail, exact: true }) });
+/** The rows' tap targets, each holding the person's name as a heading and a detail button. */
+function rows(page: Page, _language: Language): Locator {
+  return page.getByTestId('person-row');
 }
 
 async function openPeople(page: Page, language: Language): Promise<Locator> {
@@ -31,13 +47,16 @@ async function openPeople(page: Page, language: Language): Promise<Locator> {
  * How the person photos on screen ended, once none of them is loading: loaded pictures and
  * error icons. (On the web the browser fetches the photos of rows out of view lazily.)
  */
-async function photoOutcome(page: Page): Promise<{ loaded: number; failed: number }> {
+async function photoOutcome(
+  page: Page,
+  language: Language,
+): Promise<{ loaded: number; failed: number }> {
   const handle = await page.waitForFunction(
-    () => {
+    ({ failedLabel, loadingLabel }) => {
       // No named helpers in here: the test runner's transform would refer to its own globals.
       const inView = [
         ...document.querySelectorAll(
-          'img, [aria-label="Image not available"], [aria-label="Loading"]',
+          `img, [aria-label="${failedLabel}"], [aria-label="${loadingLabel}"]`,
         ),
       ].filter((element) => {
         const box = element.getBoundingClientRect();
@@ -57,14 +76,14 @@ async function photoOutcome(page: Page): Promise<{ loaded: number; failed: numbe
           element.naturalWidth > 0,
       ).length;
       const failed = inView.filter(
-        (element) => element.getAttribute('aria-label') === 'Image not available',
+        (element) => element.getAttribute('aria-label') === failedLabel,
       ).length;
       const pending = inView.filter(
-        (element) => element.getAttribute('aria-label') === 'Loading',
+        (element) => element.getAttribute('aria-label') === loadingLabel,
       ).length;
       return pending === 0 && loaded + failed > 0 ? { loaded, failed } : null;
     },
-    undefined,
+    { failedLabel: texts[language].failed, loadingLabel: texts[language].loading },
     { timeout: 20000 },
   );
   return (await handle.jsonValue()) as { loaded: number; failed: number };
@@ -92,12 +111,17 @@ describe('important people', () => {
       const { page } = app;
       const list = await openPeople(page, language);
       const names = await list.evaluateAll((elements) =>
-        elements.map((element) => element.getAttribute('aria-label') ?? ''),
+        elements.map(
+          (element) => element.querySelector('[role="heading"]')?.getAttribute('aria-label') ?? '',
+        ),
       );
       assert.equal(names.length, 44);
-      assert.deepEqual(names, [...names].sort(), 'sorted by code units');
+      const collator = new Intl.Collator(language, { sensitivity: 'base' });
+      for (let i = 1; i < names.length; i++) {
+        assert.ok(collator.compare(names[i - 1], names[i]) <= 0, `${names[i - 1]} ≤ ${names[i]}`);
+      }
 
-      const photos = await photoOutcome(page);
+      const photos = await photoOutcome(page, language);
       assert.equal(photos.failed, 0, 'every photo on screen loads from the image server');
       // Three rows at least: the slot listAd1 may hold a 350-high ad that the rulers list created.
       assert.ok(
@@ -108,9 +132,7 @@ describe('important people', () => {
       // The detail button: 80 × 25, 9 from the right of the row area, 0.5 from its bottom.
       const firstRow = list.first();
       const rowBox = (await firstRow.locator('> div').first().boundingBox())!;
-      const buttonBox = (await firstRow
-        .getByRole('button', { name: texts[language].detail })
-        .boundingBox())!;
+      const buttonBox = (await firstRow.getByTestId('detail-button-face').boundingBox())!;
       assert.deepEqual([buttonBox.width, buttonBox.height], [80, 25]);
       assert.ok(Math.abs(rowBox.x + rowBox.width - 9 - (buttonBox.x + buttonBox.width)) < 1);
       assert.ok(Math.abs(rowBox.y + rowBox.height - 0.5 - (buttonBox.y + buttonBox.height)) < 1);
@@ -129,7 +151,7 @@ describe('important people', () => {
       await lifeBand.waitFor({ state: 'visible' });
       const header = page.getByRole('heading').filter({ hasText: chosen });
       assert.ok(await header.first().isVisible(), 'the title is the name');
-      const detailPhoto = await photoOutcome(page);
+      const detailPhoto = await photoOutcome(page, language);
       assert.deepEqual(detailPhoto, { loaded: 1, failed: 0 });
       const photoBox = await page.evaluate(() => {
         const photo = [...document.querySelectorAll('img[src*="/ottoman_images/onemliKisi_"]')]
@@ -152,7 +174,7 @@ describe('important people', () => {
         locator.evaluate((element) => getComputedStyle(element).fontSize);
       assert.equal(await sizeOf(nameLabel), '16px');
       for (let press = 0; press < 3; press++)
-        await page.getByRole('button', { name: 'Text size' }).click();
+        await page.getByRole('button', { name: texts[language].textSize }).click();
       await page.waitForFunction(
         (element) => getComputedStyle(element!).fontSize === '22px',
         await nameLabel.elementHandle(),
@@ -162,7 +184,10 @@ describe('important people', () => {
       await settle(page);
       await screenshot(page, `person-detail-22-${colorScheme}-${language}`);
 
-      await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+      await page
+        .getByRole('button', { name: texts[language].back })
+        .filter({ visible: true })
+        .click();
       await list.first().waitFor({ state: 'visible' });
       const rowLabel = list.first().getByText(texts[language].name, { exact: true });
       assert.equal(await sizeOf(rowLabel), '19px');
@@ -184,19 +209,22 @@ describe('important people', () => {
       const { page, context } = app;
       await context.route('**/ottoman_images/**', (route) => route.abort());
       const list = await openPeople(page, language);
-      const photos = await photoOutcome(page);
+      const photos = await photoOutcome(page, language);
       assert.equal(photos.loaded, 0);
       assert.ok(photos.failed >= 3, JSON.stringify(photos));
       await settle(page);
       await screenshot(page, `people-list-down-${colorScheme}-${language}`);
       await list.last().scrollIntoViewIfNeeded();
-      assert.equal((await photoOutcome(page)).loaded, 0);
+      assert.equal((await photoOutcome(page, language)).loaded, 0);
       await settle(page);
       await screenshot(page, `people-list-down-end-${colorScheme}-${language}`);
 
       await list.nth(2).click();
       await page.getByText(texts[language].life, { exact: true }).waitFor({ state: 'visible' });
-      await page.locator('[aria-label="Image not available"]').last().waitFor({ state: 'visible' });
+      await page
+        .locator(`[aria-label="${texts[language].failed}"]`)
+        .last()
+        .waitFor({ state: 'visible' });
       await settle(page);
       await screenshot(page, `person-detail-down-${colorScheme}-${language}`);
       assert.deepEqual(app.errors, []);

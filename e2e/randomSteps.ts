@@ -72,15 +72,16 @@ const collectTargets = `(() => {
     if (role === 'tab') return 'tab';
     if (role === 'combobox') return 'languageMenu';
     if (role === 'menuitem') return languages.includes(label) ? 'language' : 'drawerEntry';
-    if (label === 'Open navigation menu') return 'menu';
-    if (label === 'Back') return 'back';
-    if (label === 'Text size') return 'textSize';
-    if (label === 'Close ad') return 'closeAd';
+    if (label === 'Open navigation menu' || label === 'Gezinme menüsünü aç') return 'menu';
+    if (label === 'Back' || label === 'Geri') return 'back';
+    if (label === 'Text size' || label === 'Yazı boyutu') return 'textSize';
+    if (label === 'Close ad' || label === 'Reklamı kapat') return 'closeAd';
     if (label === 'Detail' || label === 'Detay') return 'detailButton';
-    if (label === 'Close menu') return 'other';
+    if (label === 'Close menu' || label === 'Menüyü kapat') return 'other';
     return 'card';
   };
-  for (const element of document.querySelectorAll('[role="tab"],[role="menuitem"],[role="button"],[role="combobox"]')) {
+  // A list card is named by its heading, and the whole card takes the tap.
+  for (const element of document.querySelectorAll('[role="tab"],[role="menuitem"],[role="button"],[role="combobox"],[role="heading"][aria-label]')) {
     const label = element.getAttribute('aria-label') || '';
     const at = onTop(element);
     if (at) found.push({ kind: kindOf(element.getAttribute('role') || '', label), label, x: at.x, y: at.y });

@@ -64,7 +64,7 @@ async function ready(app: AppPage): Promise<void> {
 }
 
 async function openRuler(page: Page, name: string): Promise<void> {
-  const card = page.getByRole('button', { name, exact: true }).first();
+  const card = page.getByRole('heading', { name, exact: true }).first();
   await card.scrollIntoViewIfNeeded();
   await card.click();
   await page.getByRole('button', { name: 'Text size' }).filter({ visible: true }).waitFor();
@@ -109,12 +109,12 @@ describe('robustness in the browser', () => {
           await page.getByRole('progressbar', { name: 'Loading' }).first().waitFor();
         }
         if (expected.card) {
-          await page.getByRole('button', { name: expected.card, exact: true }).first().waitFor();
+          await page.getByRole('heading', { name: expected.card, exact: true }).first().waitFor();
         }
         await settle(page);
         if (expected.absent) {
           assert.equal(
-            await page.getByRole('button', { name: expected.absent, exact: true }).count(),
+            await page.getByRole('heading', { name: expected.absent, exact: true }).count(),
             0,
           );
         }
@@ -140,7 +140,7 @@ describe('robustness in the browser', () => {
       const app = await open();
       const started = Date.now();
       await app.page
-        .getByRole('button', { name: 'Ruler 0', exact: true })
+        .getByRole('heading', { name: 'Ruler 0', exact: true })
         .waitFor({ timeout: 30000 });
       console.log(`5,000 cards: the first one shown after ${Date.now() - started} ms`);
       assert.deepEqual(app.errors, []);
@@ -150,7 +150,7 @@ describe('robustness in the browser', () => {
     it('the app answers a tab tap within 10 s of the first card', async () => {
       const app = await open();
       await app.page
-        .getByRole('button', { name: 'Ruler 0', exact: true })
+        .getByRole('heading', { name: 'Ruler 0', exact: true })
         .waitFor({ timeout: 30000 });
       await expectAnswers(app.page);
       assert.deepEqual(app.errors, []);
@@ -276,7 +276,7 @@ describe('robustness in the browser', () => {
         });
         const { page } = app;
         await ready(app);
-        await page.getByRole('button', { name: 'Osman I', exact: true }).waitFor();
+        await page.getByRole('heading', { name: 'Osman I', exact: true }).waitFor();
         await expectAnswers(page);
         assert.equal((await storedPreferences(page)).deviceLocale, raw);
         assert.deepEqual(app.errors, []);

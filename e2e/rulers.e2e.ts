@@ -21,12 +21,18 @@ const content = {
   en: {
     rulers: readRulers('hanvarlar_eng.json'),
     detail: 'Detail',
+    back: 'Back',
+    textSize: 'Text size',
+    portrait: 'portrait',
     borders: "Empire's Borders After",
     events: 'Key Events',
   },
   tr: {
     rulers: readRulers('hanvarlar.json'),
     detail: 'Detay',
+    back: 'Geri',
+    textSize: 'Yazı boyutu',
+    portrait: 'portre',
     borders: 'Saltanatı sonundaki Osmanlı sınırları',
     events: 'Önemli Olaylar',
   },
@@ -41,9 +47,17 @@ const imageLoaded = (locator: Locator) =>
     return !!image && image.complete && image.naturalWidth > 0;
   });
 
-async function openDetail(page: Page, label: string, ruler: Ruler) {
-  await page.getByRole('button', { name: label, exact: true }).first().click();
-  await page.getByRole('button', { name: 'Text size' }).waitFor({ state: 'visible' });
+/** A ruler's card, found by its name, a heading. */
+const card = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+
+/** Opens a detail page with the first Detail button (`label`), or by a tap on a named card. */
+async function openDetail(page: Page, label: string, ruler: Ruler, textSize = 'Text size') {
+  const target =
+    label === 'Detail' || label === 'Detay'
+      ? page.getByRole('button', { name: label, exact: true })
+      : card(page, label);
+  await target.first().click();
+  await page.getByRole('button', { name: textSize }).waitFor({ state: 'visible' });
   await nameLine(page, ruler).waitFor();
   await page.waitForTimeout(500); // the page's slide-in
   await settle(page);
@@ -88,22 +102,23 @@ describe('rulers list and ruler detail', () => {
       assert.equal(await fontSize(detailButtons.first().getByText(texts.detail)), listSize);
       await screenshot(page, `rulers-list-${name}`);
       assert.ok(
-        await imageLoaded(page.getByRole('button', { name: first.ad, exact: true })),
+        await imageLoaded(page.getByTestId('ruler-card').filter({ has: card(page, first.ad) })),
         'first portrait',
       );
 
-      await page
-        .getByRole('button', { name: texts.rulers[6].ad, exact: true })
-        .scrollIntoViewIfNeeded();
+      await card(page, texts.rulers[6].ad).scrollIntoViewIfNeeded();
       await settle(page);
       await screenshot(page, `rulers-list-${name}-7`);
 
       const ruler = texts.rulers[9];
-      await page.getByRole('button', { name: ruler.ad, exact: true }).scrollIntoViewIfNeeded();
-      await openDetail(page, ruler.ad, ruler);
+      await card(page, ruler.ad).scrollIntoViewIfNeeded();
+      await openDetail(page, ruler.ad, ruler, texts.textSize);
       assert.equal(await fontSize(nameLine(page, ruler)), `${size}px`);
       await screenshot(page, `rulers-detail-${name}`);
-      assert.ok(await imageLoaded(page.getByAltText(ruler.ad, { exact: true })), 'portrait');
+      assert.ok(
+        await imageLoaded(page.getByAltText(`${ruler.ad}, ${texts.portrait}`, { exact: true })),
+        'portrait',
+      );
       await page.mouse.move(200, 500);
       await page.mouse.wheel(0, 500);
       await settle(page);
@@ -115,7 +130,10 @@ describe('rulers list and ruler detail', () => {
       await settle(page);
       assert.equal(await fontSize(legend), `${size}px`);
       await screenshot(page, `rulers-detail-${name}-map`);
-      assert.ok(await imageLoaded(page.getByAltText(texts.borders, { exact: true })), 'map');
+      assert.ok(
+        await imageLoaded(page.getByAltText(`${texts.borders} ${ruler.ad}`, { exact: true })),
+        'map',
+      );
 
       const lastEvent = page.getByText(ruler.savaslar[ruler.savaslar.length - 1], { exact: true });
       await lastEvent.scrollIntoViewIfNeeded();
@@ -123,9 +141,9 @@ describe('rulers list and ruler detail', () => {
       assert.equal(await fontSize(lastEvent), `${size}px`);
       await screenshot(page, `rulers-detail-${name}-events`);
 
-      await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
-      await page.getByRole('button', { name: 'Text size' }).waitFor({ state: 'hidden' });
-      assert.ok(await page.getByRole('button', { name: ruler.ad, exact: true }).isVisible());
+      await page.getByRole('button', { name: texts.back }).filter({ visible: true }).click();
+      await page.getByRole('button', { name: texts.textSize }).waitFor({ state: 'hidden' });
+      assert.ok(await card(page, ruler.ad).isVisible());
       assert.deepEqual(app.errors, []);
       await app.close();
     });

@@ -11,6 +11,8 @@ import { StatusBar } from 'expo-status-bar';
 import { type ComponentType, useMemo, useState, useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { textLanguage } from './business/translations';
+import { useDeviceLocale } from './globals';
 import { AppNavigator } from './navigation/AppNavigator';
 import type { RootStackParamList } from './navigation/routes';
 import { createScreenViewObserver } from './navigation/screenViewObserver';
@@ -19,6 +21,7 @@ import { adsSdk } from './platform/adsSdkInstance';
 import { initializeFirebase } from './platform/analyticsService';
 import { useAppFonts } from './platform/appFonts';
 import { lockPortrait } from './platform/device';
+import { setDocumentLanguage } from './platform/documentLanguage';
 import { GestureRoot } from './platform/gestureRoot';
 import { type AppColors } from './theme/colors';
 import { fontFamily, fontFiles } from './theme/fonts';
@@ -55,6 +58,8 @@ function Frame() {
   const observe = useMemo(() => createScreenViewObserver(), []);
   const theme = useMemo(() => navigationTheme(colors), [colors]);
   const reportCurrent = () => observe(navigation.getCurrentRoute());
+  const language = textLanguage(useDeviceLocale());
+  useEffect(() => setDocumentLanguage(language), [language]);
   return (
     <NavigationContainer
       ref={navigation}

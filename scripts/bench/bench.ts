@@ -309,7 +309,7 @@ async function measure(browser: Browser, build: Build, content: Content, i: numb
 
   session = await openApp();
   const card = session.page
-    .getByRole('button', { name: content.manyEvents.ad, exact: true })
+    .getByRole('heading', { name: content.manyEvents.ad, exact: true })
     .first();
   build.series.detailOpen.push((await session.tap(card, { text: content.snippet })).ms);
   await session.settle();

@@ -3,7 +3,7 @@
 // taken in the animation frame whose paint first shows the awaited content.
 
 export type Awaited =
-  /** A card (an element labelled with the name): the name visible in its font, at least `images` images in it, all loaded. */
+  /** A card (the list card whose heading, or an element, is labelled with the name): the name visible in its font, at least `images` images in it, all loaded. */
   | { card: string; images?: number }
   /** A text visible in its font; with `fontSize`, only once drawn at that size ("18px"). */
   | { text: string; fontSize?: string };
@@ -28,7 +28,9 @@ export const probeLibrary = `(() => {
     return found;
   };
   const cardReady = (name, least) => {
-    for (const card of document.querySelectorAll('[aria-label="' + CSS.escape(name) + '"]')) {
+    for (const label of document.querySelectorAll('[aria-label="' + CSS.escape(name) + '"]')) {
+      // A list card carries its name on its heading; the card is the tap target around it.
+      const card = label.closest('[data-testid="ruler-card"],[data-testid="person-row"]') || label;
       if (!shown(card)) continue;
       const text = textElements(card, name).find((el) => shown(el) && fontReady(el));
       if (!text) continue;

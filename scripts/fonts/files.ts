@@ -17,3 +17,10 @@ export function sourceFont(weight: string): string {
 export function subsetFontFile(weight: string): string {
   return path.join(root, 'assets/fonts', `ElMessiri_${weight}.ttf`);
 }
+
+/** The font's licence (SIL Open Font License 1.1), shipped with the modified copies. */
+export const fontLicence = path.join(
+  root,
+  'node_modules/@expo-google-fonts/el-messiri/LICENSE_FONT',
+);
+export const shippedLicence = path.join(root, 'assets/fonts/ElMessiri-OFL.txt');

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { useAppColors } from '../theme/ThemeProvider';
+import { translate } from '../business/translations';
 
 function useLoop(durationMs: number): Animated.Value {
   const [progress] = useState(() => new Animated.Value(0));
@@ -30,7 +31,7 @@ export function AdProgressLine() {
   return (
     <View
       accessibilityRole="progressbar"
-      accessibilityLabel="Ad loading"
+      accessibilityLabel={translate('reklamYukleniyor')}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       style={[styles.line, { backgroundColor: `${colors.primary}40` }]}
     >
@@ -52,7 +53,11 @@ export function AdProgressRing() {
   const progress = useLoop(1000);
   const rotate = progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
-    <View style={styles.centre} accessibilityRole="progressbar" accessibilityLabel="Ad loading">
+    <View
+      style={styles.centre}
+      accessibilityRole="progressbar"
+      accessibilityLabel={translate('reklamYukleniyor')}
+    >
       <Animated.View
         style={[
           styles.ring,

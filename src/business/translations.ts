@@ -1,5 +1,5 @@
 // The fixed texts of the user interface, looked up by key in the current language.
-import { shared } from '../globals';
+import { shared, usesTurkishContent } from '../globals';
 
 const en = {
   tarvelia: 'Tarvelia',
@@ -23,6 +23,24 @@ const en = {
   hayati: 'Life',
   ayarlar: 'Settings',
   privacypolicy: 'Privacy Policy',
+  // Accessible names of controls and pictures.
+  menuyuAc: 'Open navigation menu',
+  geri: 'Back',
+  yaziBoyutu: 'Text size',
+  ilkSayfa: 'First page',
+  dil: 'Language',
+  menuyuKapat: 'Close menu',
+  gezinmeMenusunuKapat: 'Close navigation menu',
+  reklamiKapat: 'Close ad',
+  yukleniyor: 'Loading',
+  reklamYukleniyor: 'Ad loading',
+  resimYok: 'Image not available',
+  fotograf: 'Photo',
+  portre: 'portrait',
+  reklam: 'Ad',
+  testReklami: 'Test ad',
+  testBannerReklami: 'Test banner ad',
+  testNativeReklami: 'Test native ad',
 };
 
 export type TextKey = keyof typeof en;
@@ -50,6 +68,23 @@ const tr: Translations = {
   hayati: 'Hayatı',
   ayarlar: 'Ayarlar',
   privacypolicy: 'Gizlilik Politikası',
+  menuyuAc: 'Gezinme menüsünü aç',
+  geri: 'Geri',
+  yaziBoyutu: 'Yazı boyutu',
+  ilkSayfa: 'İlk sayfa',
+  dil: 'Dil',
+  menuyuKapat: 'Menüyü kapat',
+  gezinmeMenusunuKapat: 'Gezinme menüsünü kapat',
+  reklamiKapat: 'Reklamı kapat',
+  yukleniyor: 'Yükleniyor',
+  reklamYukleniyor: 'Reklam yükleniyor',
+  resimYok: 'Resim yüklenemedi',
+  fotograf: 'Fotoğraf',
+  portre: 'portre',
+  reklam: 'Reklam',
+  testReklami: 'Deneme reklamı',
+  testBannerReklami: 'Deneme banner reklamı',
+  testNativeReklami: 'Deneme yerel reklamı',
 };
 
 // Azerbaijani devices get the Turkish texts, in a table of their own.
@@ -64,4 +99,9 @@ export function translate(key: string): string {
   return Object.prototype.hasOwnProperty.call(table, key)
     ? table[key as TextKey]
     : `** ${key} not found`;
+}
+
+/** The language the texts are in: "tr" for Turkish and Azerbaijani devices, else "en". */
+export function textLanguage(locale: string | null = shared.deviceLocale): 'en' | 'tr' {
+  return usesTurkishContent(locale) ? 'tr' : 'en';
 }

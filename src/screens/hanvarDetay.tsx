@@ -9,24 +9,31 @@ import { adUnitIds } from '../config/settings';
 import type { RulerRecord } from '../content/records';
 import { mapPath, portraitPath } from '../content/rulerImages';
 import { useTextSize } from '../globals';
+import { type LegendColour, mapLegendColours, onBand } from '../theme/colors';
 import { useAppColors } from '../theme/ThemeProvider';
 import { AppBar } from '../ui/AppBar';
 import { AppText } from '../ui/AppText';
 import { assetImage, AssetImage } from '../ui/AssetImage';
 import { Card } from '../ui/Card';
+import { FactRows } from '../ui/FactRows';
 import { LifeStory } from '../ui/LifeStory';
 import { TextSizeButton } from '../ui/TextSizeButton';
 
 /** Width : height of a map whose size is unknown (or that is missing). */
 const mapAspect = 3 / 2;
 
-const labelKeys: readonly TextKey[] = ['babasi', 'annesi', 'dogumu', 'olumu', 'saltanati'];
-const valueKeys = ['babasi', 'annesi', 'dogumTarihi', 'olumTarihi', 'saltanatYillari'] as const;
-const legend: readonly { key: TextKey; color?: string }[] = [
-  { key: 'sinirlar' },
-  { key: 'osmanliimparatorlugu', color: '#B71C1C' },
-  { key: 'prensliklervebeylerbeylikleri', color: '#EF5350' },
-  { key: 'isgaledilentopraklari', color: '#388E3C' },
+const factKeys: readonly (readonly [TextKey, Exclude<keyof RulerRecord, 'savaslar'>])[] = [
+  ['babasi', 'babasi'],
+  ['annesi', 'annesi'],
+  ['dogumu', 'dogumTarihi'],
+  ['olumu', 'olumTarihi'],
+  ['saltanati', 'saltanatYillari'],
+];
+/** The map's colours, each named by a legend line. */
+const legend: readonly { key: TextKey; colour: LegendColour }[] = [
+  { key: 'osmanliimparatorlugu', colour: mapLegendColours.empire },
+  { key: 'prensliklervebeylerbeylikleri', colour: mapLegendColours.principalities },
+  { key: 'isgaledilentopraklari', colour: mapLegendColours.occupied },
 ];
 const headingColor = '#FF9800';
 
@@ -42,7 +49,11 @@ const banner = (height: string) => (
 export function HanvarDetay({ ruler }: { ruler?: RulerRecord }) {
   const navigation = useNavigation();
   const colors = useAppColors();
-  const back = { icon: 'arrow-back', label: 'Back', onPress: () => navigation.goBack() } as const;
+  const back = {
+    icon: 'arrow-back',
+    label: translate('geri'),
+    onPress: () => navigation.goBack(),
+  } as const;
   // Opened by name there is no record to show.
   if (!ruler) return <AppBar title="" leading={back} />;
   return (
@@ -56,6 +67,7 @@ export function HanvarDetay({ ruler }: { ruler?: RulerRecord }) {
 
 function RulerPage({ ruler }: { ruler: RulerRecord }) {
   const s = useTextSize();
+  const colors = useAppColors();
   const screen = useWindowDimensions();
   const portrait = assetImage(portraitPath(ruler));
   const map = assetImage(mapPath(ruler));
@@ -63,33 +75,23 @@ function RulerPage({ ruler }: { ruler: RulerRecord }) {
   const mapHeight = map.size ? (mapWidth * map.size.height) / map.size.width : mapWidth / mapAspect;
 
   return (
-    <ScrollView contentContainerStyle={styles.column}>
+    <ScrollView contentContainerStyle={styles.column} focusable>
       <AssetImage
         source={portrait.source}
         style={{ width: screen.width, height: screen.height / 1.8 }}
         contentFit="cover"
         contentPosition="top"
-        accessibilityLabel={ruler.ad}
+        accessibilityLabel={`${ruler.ad}, ${translate('portre')}`}
       />
-      <AppText weight="bold" size={s}>
+      <AppText weight="bold" size={s} accessibilityRole="header">
         {ruler.ad}
       </AppText>
-      <View style={styles.facts}>
-        <View style={styles.labels}>
-          {labelKeys.map((key) => (
-            <AppText key={key} weight="bold" size={s}>
-              {translate(key)}
-            </AppText>
-          ))}
-        </View>
-        <View style={styles.values}>
-          {valueKeys.map((key) => (
-            <AppText key={key} size={s}>
-              {': ' + ruler[key]}
-            </AppText>
-          ))}
-        </View>
-      </View>
+      <FactRows
+        facts={factKeys.map(([label, value]) => ({ label: translate(label), value: ruler[value] }))}
+        size={s}
+        ratio={[3, 7]}
+        style={styles.facts}
+      />
       <View style={styles.gap} />
       {banner('100')}
       <View style={styles.lifeStory}>
@@ -98,20 +100,37 @@ function RulerPage({ ruler }: { ruler: RulerRecord }) {
       {banner('320')}
       <View style={styles.gap} />
       <View style={[styles.legend, { width: screen.width }]}>
-        {legend.map(({ key, color }) => (
-          <AppText key={key} weight="bold" size={s} color={color}>
-            {translate(key)}
-          </AppText>
+        <AppText weight="bold" size={s} accessibilityRole="header">
+          {translate('sinirlar')}
+        </AppText>
+        {legend.map(({ key, colour }) => (
+          <View key={key} style={styles.legendLine}>
+            <View
+              style={[
+                styles.swatch,
+                { height: s * 0.75, width: s * 0.75, backgroundColor: colour.swatch },
+              ]}
+            />
+            <AppText weight="bold" size={s} color={colors.dark ? colour.dark : colour.light}>
+              {translate(key)}
+            </AppText>
+          </View>
         ))}
       </View>
       <AssetImage
         source={map.source}
         style={{ width: mapWidth, height: mapHeight }}
-        accessibilityLabel={translate('sinirlar')}
+        accessibilityLabel={`${translate('sinirlar')} ${ruler.ad}`}
       />
       <View style={styles.gap} />
       <View style={styles.heading}>
-        <AppText weight="bold" size={s} color="#FFFFFF" style={styles.centred}>
+        <AppText
+          weight="bold"
+          size={s}
+          color={onBand}
+          style={styles.centred}
+          accessibilityRole="header"
+        >
           {translate('onemliOlaylar')}
         </AppText>
       </View>
@@ -132,14 +151,15 @@ function RulerPage({ ruler }: { ruler: RulerRecord }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   column: { alignItems: 'center' },
-  facts: { margin: 3, flexDirection: 'row', alignSelf: 'stretch' },
-  labels: { flex: 3, paddingLeft: 3 },
-  values: { flex: 7 },
+  facts: { margin: 3, alignSelf: 'stretch' },
   gap: { height: 10 },
-  lifeStory: { margin: 5, alignSelf: 'stretch' },
+  // Reading text keeps 12 from the screen's edges.
+  lifeStory: { marginVertical: 5, marginHorizontal: 12, alignSelf: 'stretch' },
   legend: { paddingLeft: 10 },
+  legendLine: { flexDirection: 'row', alignItems: 'center' },
+  swatch: { marginRight: 6, borderRadius: 2 },
   heading: { margin: 3, padding: 10, alignSelf: 'stretch', backgroundColor: headingColor },
   centred: { textAlign: 'center' },
   event: { alignSelf: 'stretch' },
-  eventText: { margin: 7 },
+  eventText: { marginVertical: 7, marginHorizontal: 8 },
 });

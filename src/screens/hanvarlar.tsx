@@ -17,9 +17,9 @@ import { useTextSize } from '../globals';
 import type { RootStackParamList } from '../navigation/routes';
 import { debugLog, describe } from '../platform/debugLog';
 import { useBrightness } from '../platform/device';
-import { AppText } from '../ui/AppText';
 import { assetImage, AssetImage } from '../ui/AssetImage';
-import { DetailButton } from '../ui/DetailButton';
+import { DetailButton, useDetailButtonRoom } from '../ui/DetailButton';
+import { FactRows } from '../ui/FactRows';
 import { myBoxDecoration } from '../ui/myBoxDecoration';
 import { FixedRing } from '../ui/Rings';
 import { useProgressiveCount } from '../ui/useProgressiveCount';
@@ -28,15 +28,14 @@ const listTextSizeCap = 19;
 /** Width : height of a portrait whose size is unknown (or that is missing). */
 const portraitAspect = 3 / 4;
 
-const labelKeys: readonly TextKey[] = ['adi', 'babasi', 'annesi', 'dogumu', 'olumu', 'saltanati'];
-const valueKeys = [
-  'ad',
-  'babasi',
-  'annesi',
-  'dogumTarihi',
-  'olumTarihi',
-  'saltanatYillari',
-] as const;
+const factKeys: readonly (readonly [TextKey, Exclude<keyof RulerRecord, 'savaslar'>])[] = [
+  ['adi', 'ad'],
+  ['babasi', 'babasi'],
+  ['annesi', 'annesi'],
+  ['dogumu', 'dogumTarihi'],
+  ['olumu', 'olumTarihi'],
+  ['saltanati', 'saltanatYillari'],
+];
 
 const decodeRulers = (text: string, fileName: string) =>
   decodeRecords(text, isRulerRecord, fileName);
@@ -109,11 +108,14 @@ export function Hanvarlar() {
       {rulers.slice(0, built).map((ruler, index) => {
         const open = () => void openDetail(ruler);
         return (
+          // The card is a tap target for the finger; screen readers meet its name as a
+          // heading and open it with its Detail button.
           <Pressable
             key={index}
+            testID="ruler-card"
             onPress={open}
-            accessibilityRole="button"
-            accessibilityLabel={ruler.ad}
+            accessible={false}
+            focusable={false}
           >
             <View>
               <RulerCard ruler={ruler} size={s} />
@@ -130,25 +132,24 @@ export function Hanvarlar() {
 function RulerCard({ ruler, size }: { ruler: RulerRecord; size: number }) {
   const portrait = assetImage(portraitPath(ruler));
   const aspectRatio = portrait.size ? portrait.size.width / portrait.size.height : portraitAspect;
+  const facts = factKeys.map(([label, value]) => ({
+    label: translate(label),
+    value: ruler[value],
+  }));
+  // The Detail button sits in the lower right corner: no text goes down there.
+  const buttonRoom = useDetailButtonRoom();
   return (
     <View style={[myBoxDecoration(), styles.frame]}>
       <View style={styles.portraitPart}>
         <AssetImage source={portrait.source} style={{ width: '100%', aspectRatio }} />
       </View>
-      <View style={styles.labelPart}>
-        {labelKeys.map((key) => (
-          <AppText key={key} weight="bold" size={size}>
-            {translate(key)}
-          </AppText>
-        ))}
-      </View>
-      <View style={styles.valuePart}>
-        {valueKeys.map((key) => (
-          <AppText key={key} size={size}>
-            {': ' + ruler[key]}
-          </AppText>
-        ))}
-      </View>
+      <FactRows
+        heading={ruler.ad}
+        facts={facts}
+        size={size}
+        ratio={[2, 5]}
+        style={{ ...styles.factsPart, paddingBottom: buttonRoom }}
+      />
     </View>
   );
 }
@@ -156,6 +157,5 @@ function RulerCard({ ruler, size }: { ruler: RulerRecord; size: number }) {
 const styles = StyleSheet.create({
   frame: { margin: 3, flexDirection: 'row', alignItems: 'center' },
   portraitPart: { flex: 3 },
-  labelPart: { flex: 2, paddingLeft: 3 },
-  valuePart: { flex: 5 },
+  factsPart: { flex: 7 },
 });

@@ -99,8 +99,14 @@ export function Home() {
       onClose={() => setDrawerOpen(false)}
       drawerType="front"
       drawerStyle={{ backgroundColor: colors.surface, width: 304 }}
+      overlayAccessibilityLabel={translate('gezinmeMenusunuKapat')}
       renderDrawerContent={() => (
-        <DrawerContent onTab={selectFromDrawer} onSettings={openSettings} topInset={insets.top} />
+        <DrawerContent
+          open={drawerOpen}
+          onTab={selectFromDrawer}
+          onSettings={openSettings}
+          topInset={insets.top}
+        />
       )}
     >
       <View style={[styles.fill, { backgroundColor: colors.background }]}>
@@ -108,14 +114,18 @@ export function Home() {
           title={_title}
           leading={{
             icon: 'menu',
-            label: 'Open navigation menu',
+            label: translate('menuyuAc'),
             onPress: () => setDrawerOpen(true),
           }}
         />
         <View style={styles.fill}>
           {deviceLocale === null ? (
             <View style={styles.centre}>
-              <ActivityIndicator color={colors.primary} size="large" accessibilityLabel="Loading" />
+              <ActivityIndicator
+                color={colors.primary}
+                size="large"
+                accessibilityLabel={translate('yukleniyor')}
+              />
             </View>
           ) : (
             <TabScreen key={_selectedIndex} />

@@ -69,7 +69,6 @@ export function Kronoloji() {
         <Card>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`${item.label}, ${subtitle}`}
             onPress={() => navigation.push('KronolojiDetayPage', { period: item.label })}
             android_ripple={{ color: colors.divider }}
             style={styles.tile}

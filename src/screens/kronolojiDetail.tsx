@@ -81,10 +81,15 @@ export function KronolojiDetay({ period = '' }: { period?: string }) {
     <View style={styles.fill}>
       <AppBar
         title={' ' + translate('kronoloji') + ' ' + period}
-        leading={{ icon: 'arrow-back', label: 'Back', onPress: () => navigation.goBack() }}
+        leading={{
+          icon: 'arrow-back',
+          label: translate('geri'),
+          onPress: () => navigation.goBack(),
+        }}
       />
       <FlatList
         testID="eventList"
+        focusable
         style={styles.fill}
         data={events}
         keyExtractor={(_, index) => String(index)}

@@ -9,14 +9,15 @@ import { translate } from '../business/translations';
 import { adUnitIds } from '../config/settings';
 import { personPhotoUrl } from '../content/personPhoto';
 import { decodeRecords, isPersonRecord, type PersonRecord } from '../content/records';
+import { type ContentLanguage, contentLanguage, nameOrder } from '../content/collation';
 import { useDataFile } from '../content/useDataFile';
 import { useTextSize } from '../globals';
 import type { RootStackParamList } from '../navigation/routes';
 import { debugLog, describe } from '../platform/debugLog';
 import { useBrightness } from '../platform/device';
 import { useAppColors } from '../theme/ThemeProvider';
-import { AppText } from '../ui/AppText';
-import { DetailButton } from '../ui/DetailButton';
+import { DetailButton, useDetailButtonRoom } from '../ui/DetailButton';
+import { FactRows } from '../ui/FactRows';
 import { NetworkImage } from '../ui/NetworkImage';
 import { FixedRing } from '../ui/Rings';
 import { useProgressiveCount } from '../ui/useProgressiveCount';
@@ -25,13 +26,13 @@ import { myBoxDecoration } from '../ui/myBoxDecoration';
 const personFile = 'assets/onemli_kisiler.json';
 const rowTextCap = 19;
 
-/** Orders people by name in place, code unit by code unit: no collation, no case folding. */
-export function sortByName(people: PersonRecord[]): PersonRecord[] {
-  return people.sort((a, b) => (a.ad < b.ad ? -1 : a.ad > b.ad ? 1 : 0));
+/** Orders people by name in place, in the alphabetical order of the content's language. */
+export function sortByName(people: PersonRecord[], language: ContentLanguage): PersonRecord[] {
+  return people.sort(nameOrder(language));
 }
 
 function decodePeople(text: string, fileName: string): PersonRecord[] {
-  return sortByName(decodeRecords(text, isPersonRecord, fileName));
+  return sortByName(decodeRecords(text, isPersonRecord, fileName), contentLanguage());
 }
 
 /** The native ad after row i: after the 2nd, 8th, 14th … row. */
@@ -87,10 +88,15 @@ interface PersonRowProps {
 function PersonRow({ person, size, adSlot, isDark, onOpen }: PersonRowProps) {
   const colors = useAppColors();
   const detay = translate('detay');
+  // The Detail button sits in the lower right corner: no text goes down there.
+  const buttonRoom = useDetailButtonRoom();
   return (
+    // The row is a tap target for the finger; screen readers meet its name as a heading and
+    // open it with its Detail button.
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={person.ad}
+      testID="person-row"
+      accessible={false}
+      focusable={false}
       onPress={onOpen}
       android_ripple={{ color: colors.divider }}
       style={({ pressed }) =>
@@ -102,22 +108,17 @@ function PersonRow({ person, size, adSlot, isDark, onOpen }: PersonRowProps) {
           <View style={styles.photoPart}>
             <NetworkImage uri={personPhotoUrl(person)} contentFit="cover" style={styles.photo} />
           </View>
-          <View style={styles.labelsPart}>
-            <AppText weight="bold" size={size}>
-              {translate('adi')}
-            </AppText>
-            <AppText weight="bold" size={size}>
-              {translate('dogumu')}
-            </AppText>
-            <AppText weight="bold" size={size}>
-              {translate('olumu')}
-            </AppText>
-          </View>
-          <View style={styles.valuesPart}>
-            <AppText size={size}>{`: ${person.ad}`}</AppText>
-            <AppText size={size}>{`: ${person.dogumTarihi}`}</AppText>
-            <AppText size={size}>{`: ${person.olumTarihi}`}</AppText>
-          </View>
+          <FactRows
+            heading={person.ad}
+            facts={[
+              { label: translate('adi'), value: person.ad },
+              { label: translate('dogumu'), value: person.dogumTarihi },
+              { label: translate('olumu'), value: person.olumTarihi },
+            ]}
+            size={size}
+            ratio={[2, 5]}
+            style={{ ...styles.factsPart, paddingBottom: buttonRoom }}
+          />
         </View>
         <DetailButton label={detay} size={size} onPress={onOpen} />
       </View>
@@ -138,6 +139,5 @@ const styles = StyleSheet.create({
   photoPart: { flex: 3 },
   // The photos are portraits; a fixed shape keeps the rows still while they load.
   photo: { width: '100%', aspectRatio: 3 / 4 },
-  labelsPart: { flex: 2, paddingLeft: 3 },
-  valuesPart: { flex: 5 },
+  factsPart: { flex: 7 },
 });

@@ -10,9 +10,11 @@ import { personPhotoUrl } from '../content/personPhoto';
 import type { PersonRecord } from '../content/records';
 import { useTextSize } from '../globals';
 import { useBrightness } from '../platform/device';
+import { onBand } from '../theme/colors';
 import { useAppColors } from '../theme/ThemeProvider';
 import { AppBar } from '../ui/AppBar';
 import { AppText } from '../ui/AppText';
+import { FactRows } from '../ui/FactRows';
 import { LifeStory } from '../ui/LifeStory';
 import { NetworkImage } from '../ui/NetworkImage';
 import { TextSizeButton } from '../ui/TextSizeButton';
@@ -40,43 +42,45 @@ function PersonPage({ person }: { person: PersonRecord }) {
     <View style={[styles.fill, { backgroundColor: colors.background }]}>
       <AppBar
         title={person.ad}
-        leading={{ icon: 'arrow-back', label: 'Back', onPress: () => navigation.goBack() }}
+        leading={{
+          icon: 'arrow-back',
+          label: translate('geri'),
+          onPress: () => navigation.goBack(),
+        }}
       />
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView contentContainerStyle={styles.body} focusable>
         <NetworkImage
           uri={personPhotoUrl(person)}
           contentFit="cover"
-          accessibilityLabel={person.ad}
+          accessibilityLabel={`${person.ad}, ${translate('portre')}`}
           style={{ width, height: height / 1.8 }}
         />
-        <AppText weight="bold" size={t} style={styles.centred}>
+        <AppText weight="bold" size={t} style={styles.centred} accessibilityRole="header">
           {person.ad}
         </AppText>
-        <View style={styles.facts}>
-          <View style={styles.labels}>
-            <AppText weight="bold" size={t}>
-              {translate('adi')}
-            </AppText>
-            <AppText weight="bold" size={t}>
-              {translate('dogumu')}
-            </AppText>
-            <AppText weight="bold" size={t}>
-              {translate('olumu')}
-            </AppText>
-          </View>
-          <View style={styles.values}>
-            <AppText size={t}>{`: ${person.ad}`}</AppText>
-            <AppText size={t}>{`: ${person.dogumTarihi}`}</AppText>
-            <AppText size={t}>{`: ${person.olumTarihi}`}</AppText>
-          </View>
-        </View>
+        <FactRows
+          facts={[
+            { label: translate('adi'), value: person.ad },
+            { label: translate('dogumu'), value: person.dogumTarihi },
+            { label: translate('olumu'), value: person.olumTarihi },
+          ]}
+          size={t}
+          ratio={[3, 7]}
+          style={styles.facts}
+        />
         <CachedNativeAdWidget
           adUnitId={adUnitIds.native}
           factoryId="nativeAdListTile2"
           isDark={isDark}
         />
         <View style={styles.lifeBand}>
-          <AppText weight="bold" size={t} color="#FFFFFF" style={styles.centred}>
+          <AppText
+            weight="bold"
+            size={t}
+            color={onBand}
+            style={styles.centred}
+            accessibilityRole="header"
+          >
             {translate('hayati')}
           </AppText>
         </View>
@@ -99,9 +103,8 @@ const styles = StyleSheet.create({
   body: { alignItems: 'center' },
   centred: { textAlign: 'center' },
   // Set in from the screen's edges like the ruler detail's texts.
-  facts: { margin: 3, flexDirection: 'row', alignSelf: 'stretch' },
-  labels: { flex: 3, paddingLeft: 3 },
-  values: { flex: 7 },
-  lifeStory: { margin: 5, alignSelf: 'stretch' },
+  facts: { margin: 3, alignSelf: 'stretch' },
+  // Reading text keeps 12 from the screen's edges.
+  lifeStory: { marginVertical: 5, marginHorizontal: 12, alignSelf: 'stretch' },
   lifeBand: { alignSelf: 'stretch', margin: 3, padding: 10, backgroundColor: lifeBandColour },
 });

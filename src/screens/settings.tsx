@@ -34,7 +34,11 @@ export function Settings() {
     <View style={[styles.fill, { backgroundColor: colors.background }]}>
       <AppBar
         title={translate('ayarlar')}
-        leading={{ icon: 'arrow-back', label: 'Back', onPress: () => navigation.goBack() }}
+        leading={{
+          icon: 'arrow-back',
+          label: translate('geri'),
+          onPress: () => navigation.goBack(),
+        }}
       />
       <ScrollView>
         <View style={[styles.row, border]}>

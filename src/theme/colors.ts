@@ -1,5 +1,7 @@
 // The light theme grows from the teal swatch; the dark theme uses the fixed scheme below.
 export const teal = '#009688';
+/** The teal's darker shade: white text on it reaches 5.3:1, on the lighter teal only 3.7:1. */
+export const tealDark = '#00796B';
 
 export interface AppColors {
   dark: boolean;
@@ -18,14 +20,14 @@ export interface AppColors {
 
 export const lightColors: AppColors = {
   dark: false,
-  primary: teal,
+  primary: tealDark,
   onPrimary: '#FFFFFF',
   background: '#FAFAFA',
   surface: '#FFFFFF',
   card: '#FFFFFF',
   text: '#000000DE',
   secondaryText: '#0000008A',
-  appBar: teal,
+  appBar: tealDark,
   onAppBar: '#FFFFFF',
   divider: '#0000001F',
   error: '#B00020',
@@ -45,3 +47,19 @@ export const darkColors: AppColors = {
   divider: '#FFFFFF1F',
   error: '#CF6679',
 };
+
+/** A map colour and the shade of its hue that its legend text takes in each theme (4.5:1 at least). */
+export interface LegendColour {
+  swatch: string;
+  light: string;
+  dark: string;
+}
+
+export const mapLegendColours = {
+  empire: { swatch: '#B71C1C', light: '#B71C1C', dark: '#EF9A9A' },
+  principalities: { swatch: '#EF5350', light: '#D32F2F', dark: '#EF5350' },
+  occupied: { swatch: '#388E3C', light: '#2E7D32', dark: '#388E3C' },
+} as const satisfies Record<string, LegendColour>;
+
+/** Dark text on the orange and sand heading bands: white on them is 2.1–2.2:1. */
+export const onBand = '#000000';

@@ -21,7 +21,7 @@ interface AssetImageProps {
   accessibilityLabel?: string;
 }
 
-/** An image shipped with the app; one that is missing leaves its box empty. */
+/** An image shipped with the app; one that is missing leaves its box empty. Without a label it is decoration. */
 export function AssetImage({
   source,
   style,
@@ -36,8 +36,8 @@ export function AssetImage({
       style={style}
       contentFit={contentFit}
       contentPosition={contentPosition}
-      accessibilityLabel={accessibilityLabel}
-      accessible={accessibilityLabel !== undefined}
+      accessibilityLabel={accessibilityLabel ?? ''}
+      accessible={!!accessibilityLabel}
     />
   );
 }

@@ -5,6 +5,7 @@ import { type LayoutChangeEvent, StyleSheet, View, type ViewStyle } from 'react-
 
 import { useAppColors } from '../theme/ThemeProvider';
 import { SpinningRing } from './Rings';
+import { translate } from '../business/translations';
 
 /**
  * How the picture fills its box. Besides the image loader's own fits, "fitHeight": the height
@@ -67,7 +68,8 @@ export function NetworkImage({
           cachePolicy="disk"
           contentFit={fitsHeight ? heightFit(picture, box) : contentFit}
           style={StyleSheet.absoluteFill}
-          accessibilityLabel={accessibilityLabel}
+          accessibilityLabel={accessibilityLabel ?? ''}
+          accessible={!!accessibilityLabel}
           onLoad={onLoad}
           onError={() => setStatus('failed')}
         />
@@ -78,7 +80,7 @@ export function NetworkImage({
         </View>
       )}
       {status === 'failed' && (
-        <View style={styles.centre} accessibilityLabel="Image not available">
+        <View style={styles.centre} accessibilityLabel={translate('resimYok')}>
           <MaterialIcons name="error" size={28} color={colors.error} />
         </View>
       )}

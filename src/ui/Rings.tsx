@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { useAppColors } from '../theme/ThemeProvider';
+import { translate } from '../business/translations';
 
 const size = 36;
 
@@ -10,7 +11,11 @@ export function FixedRing({ arc = 1 }: { arc?: number }) {
   const colors = useAppColors();
   const gap = Math.round((1 - arc) * Math.PI * size);
   return (
-    <View style={styles.centre} accessibilityRole="progressbar" accessibilityLabel="Loading">
+    <View
+      style={styles.centre}
+      accessibilityRole="progressbar"
+      accessibilityLabel={translate('yukleniyor')}
+    >
       <View style={[styles.ring, { borderColor: colors.primary }]}>
         {gap > 0 && (
           <View style={[styles.gap, { width: gap, backgroundColor: colors.background }]} />
@@ -39,7 +44,11 @@ export function SpinningRing({ color }: { color?: string }) {
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   const ringColor = color ?? colors.primary;
   return (
-    <View style={styles.centre} accessibilityRole="progressbar" accessibilityLabel="Loading">
+    <View
+      style={styles.centre}
+      accessibilityRole="progressbar"
+      accessibilityLabel={translate('yukleniyor')}
+    >
       <Animated.View
         style={[
           styles.ring,

@@ -2,7 +2,8 @@ import FontAwesome6 from './icons/FontAwesome6';
 import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { tooggleTextSize } from '../globals';
+import { translate } from '../business/translations';
+import { tooggleTextSize, useTextSize } from '../globals';
 import { appBarHeight } from './AppBar';
 
 const size = 48;
@@ -10,10 +11,12 @@ const size = 48;
 /** The round button over the title bar's lower edge that steps the detail text size. */
 export function TextSizeButton() {
   const insets = useSafeAreaInsets();
+  const textSize = useTextSize();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Text size"
+      accessibilityLabel={translate('yaziBoyutu')}
+      accessibilityValue={{ text: String(textSize) }}
       onPress={() => {
         tooggleTextSize().catch(() => {});
       }}

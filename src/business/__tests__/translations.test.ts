@@ -1,3 +1,6 @@
+import fs from 'fs';
+import path from 'path';
+
 import { shared } from '../../globals';
 import { _localizedValues, translate } from '../translations';
 
@@ -31,6 +34,23 @@ const expected: [string, string, string][] = [
   ['hayati', 'Life', 'Hayatı'],
   ['ayarlar', 'Settings', 'Ayarlar'],
   ['privacypolicy', 'Privacy Policy', 'Gizlilik Politikası'],
+  ['menuyuAc', 'Open navigation menu', 'Gezinme menüsünü aç'],
+  ['geri', 'Back', 'Geri'],
+  ['yaziBoyutu', 'Text size', 'Yazı boyutu'],
+  ['ilkSayfa', 'First page', 'İlk sayfa'],
+  ['dil', 'Language', 'Dil'],
+  ['menuyuKapat', 'Close menu', 'Menüyü kapat'],
+  ['gezinmeMenusunuKapat', 'Close navigation menu', 'Gezinme menüsünü kapat'],
+  ['reklamiKapat', 'Close ad', 'Reklamı kapat'],
+  ['yukleniyor', 'Loading', 'Yükleniyor'],
+  ['reklamYukleniyor', 'Ad loading', 'Reklam yükleniyor'],
+  ['resimYok', 'Image not available', 'Resim yüklenemedi'],
+  ['fotograf', 'Photo', 'Fotoğraf'],
+  ['portre', 'portrait', 'portre'],
+  ['reklam', 'Ad', 'Reklam'],
+  ['testReklami', 'Test ad', 'Deneme reklamı'],
+  ['testBannerReklami', 'Test banner ad', 'Deneme banner reklamı'],
+  ['testNativeReklami', 'Test native ad', 'Deneme yerel reklamı'],
 ];
 
 afterEach(() => shared.reset());
@@ -48,7 +68,7 @@ describe('translate', () => {
     },
   );
 
-  it('holds the same 21 keys, in order, in three tables of their own', () => {
+  it('holds the same keys, in order, in three tables of their own', () => {
     expect(Object.keys(_localizedValues)).toEqual(['en', 'tr', 'az']);
     const keys = expected.map(([key]) => key);
     for (const table of Object.values(_localizedValues)) expect(Object.keys(table)).toEqual(keys);
@@ -64,5 +84,27 @@ describe('translate', () => {
     shared.deviceLocale = locale;
     expect(translate('nope')).toBe('** nope not found');
     expect(translate('toString')).toBe('** toString not found');
+  });
+});
+
+describe('accessible names', () => {
+  // Names written out in the code would stay in one language.
+  const written =
+    /\b(accessibilityLabel|aria-label|accessibilityHint|overlayAccessibilityLabel|label)=(["']|\{["'`][A-Za-z])|\b(accessibilityLabel|accessibilityHint):\s*["'`][A-Za-z]/;
+
+  it('come from the text tables in every screen, widget and ad view', () => {
+    const root = path.resolve(__dirname, '../..');
+    const sources = fs
+      .readdirSync(root, { recursive: true, encoding: 'utf8' })
+      .filter((file) => /\.tsx?$/.test(file) && !/__tests__|testing|preview/.test(file));
+    const found = sources.flatMap((file) =>
+      fs
+        .readFileSync(path.join(root, file), 'utf8')
+        .split('\n')
+        .map((line, index) => ({ line: line.trim(), at: `${file}:${index + 1}` }))
+        .filter(({ line }) => written.test(line))
+        .map(({ line, at }) => `${at} ${line}`),
+    );
+    expect(found).toEqual([]);
   });
 });

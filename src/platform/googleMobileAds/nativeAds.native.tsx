@@ -20,6 +20,7 @@ import {
   nativeAdFactory,
 } from '../nativeAdLayoutRegistry';
 import { toAdError } from './sdkError';
+import { translate } from '../../business/translations';
 
 type NativeAdState = 'created' | 'loading' | 'loaded' | 'failed' | 'released';
 
@@ -96,7 +97,7 @@ function contentOf(sdkAd: SdkNativeAd): NativeAdContent {
     callToAction: sdkAd.callToAction,
     advertiser: sdkAd.advertiser,
     iconUri: sdkAd.icon?.url ?? null,
-    badge: 'Ad',
+    badge: translate('reklam'),
   };
 }
 

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fontFamily } from '../../theme/fonts';
 import { useBrightness } from '../device';
 import { TestAdBadge, testAdColors } from './SimulatedAdWidget';
+import { translate } from '../../business/translations';
 
 export interface FullScreenTestAdProps {
   format: 'interstitial' | 'appOpen';
@@ -22,12 +23,13 @@ export function FullScreenTestAd({ format, onClose }: FullScreenTestAdProps) {
         <TestAdBadge />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Close ad"
+          accessibilityLabel={translate('reklamiKapat')}
           onPress={onClose}
-          hitSlop={8}
-          style={[styles.close, { borderColor: colors.text }]}
+          style={styles.close}
         >
-          <Text style={[styles.closeText, { color: colors.text }]}>✕</Text>
+          <View style={[styles.closeRing, { borderColor: colors.text }]}>
+            <Text style={[styles.closeText, { color: colors.text }]}>✕</Text>
+          </View>
         </Pressable>
         <Text style={[styles.title, { color: colors.text }]}>{titles[format]}</Text>
         <View style={[styles.media, { backgroundColor: colors.media }]}>
@@ -62,10 +64,17 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     alignItems: 'center',
   },
+  // A 36 ring in a 48×48 touch area.
   close: {
     position: 'absolute',
-    top: 8,
-    right: 8,
+    top: 2,
+    right: 2,
+    width: 48,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeRing: {
     width: 36,
     height: 36,
     borderRadius: 18,

@@ -10,6 +10,7 @@ import {
   nativeAdFactory,
 } from '../nativeAdLayoutRegistry';
 import type { SimulatedBannerAd, SimulatedNativeAd } from './simulatedAdsSdk';
+import { translate } from '../../business/translations';
 
 export const testAdColors = {
   light: { background: '#FFF8E1', border: '#FFB300', text: '#3E2723', media: '#FFE082' },
@@ -31,7 +32,7 @@ function TestBanner({ ad }: { ad: SimulatedBannerAd }) {
   return (
     <View
       testID={`test-ad-${ad.id}`}
-      accessibilityLabel={`Test banner ad, ${width} by ${height}`}
+      accessibilityLabel={`${translate('testBannerReklami')}, ${width} × ${height}`}
       style={[
         styles.banner,
         { width, height, backgroundColor: colors.background, borderColor: colors.border },
@@ -57,7 +58,7 @@ function simulatedContent(factoryId: string): NativeAdContent {
     callToAction: 'Open',
     advertiser: 'Tarvelia test ads',
     iconUri: null,
-    badge: 'Test ad',
+    badge: translate('testReklami'),
   };
 }
 
@@ -79,7 +80,7 @@ function TestNativeAd({ ad }: { ad: SimulatedNativeAd }) {
   return (
     <View
       testID={`test-ad-${ad.id}`}
-      accessibilityLabel={`Test native ad, ${ad.factoryId}`}
+      accessibilityLabel={`${translate('testNativeReklami')}, ${ad.factoryId}`}
       style={styles.fill}
     >
       <Layout

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Image, Linking, StyleSheet } from 'react-native';
 
 import { shared } from '../../globals';
+import { useBrightness } from '../../platform/device';
 import { forgetPreferencesInMemory } from '../../platform/preferences';
 import { renderScreen } from '../../testing/renderScreen';
 import { HanvarDetay } from '../hanvarDetay';
@@ -23,6 +24,10 @@ jest.mock('../../ads/CachedBannerAdWidget', () => {
     ),
   };
 });
+jest.mock('../../platform/device', () => ({
+  ...jest.requireActual('../../platform/device'),
+  useBrightness: jest.fn(() => 'light'),
+}));
 jest.mock('../../config/settings', () => ({
   ...jest.requireActual('../../config/settings'),
   adUnitIds: { interstitial: 'unit-i', appOpen: 'unit-o', banner: 'unit-b', native: 'unit-n' },
@@ -66,14 +71,14 @@ describe('the ruler page', () => {
       'Osman I', // title
       'Osman I', // name line
       'Father',
-      'Mother',
-      'Birth',
-      'Death',
-      'Reign',
       ': Ertuğrul Gazi',
+      'Mother',
       ': Halime Hatun',
+      'Birth',
       ': c. 1258',
+      'Death',
       ': 1324',
+      'Reign',
       ': c. 1299–1324',
       'Osman I', // bold in the life story
       "Empire's Borders After",
@@ -92,17 +97,27 @@ describe('the ruler page', () => {
     ]);
   });
 
-  it('colours the legend and the heading bar', async () => {
+  it.each([
+    ['light', ['#B71C1C', '#D32F2F', '#2E7D32']],
+    ['dark', ['#EF9A9A', '#EF5350', '#388E3C']],
+  ] as const)('colours the legend (%s) and the heading bar', async (mode, shades) => {
+    jest.mocked(useBrightness).mockReturnValue(mode);
     await renderScreen(<HanvarDetay ruler={osman} />);
-    expect(style(screen.getByText('Ottoman Empire')).color).toBe('#B71C1C');
-    expect(style(screen.getByText('Principalities and Beyliks')).color).toBe('#EF5350');
-    expect(style(screen.getByText('Occupied Territories')).color).toBe('#388E3C');
+    jest.mocked(useBrightness).mockReturnValue('light');
+    const lines = ['Ottoman Empire', 'Principalities and Beyliks', 'Occupied Territories'];
+    // Each line in a shade of its map colour that reads on the page, beside a swatch of the map's own.
+    expect(lines.map((line) => style(screen.getByText(line)).color)).toEqual(shades);
+    expect(
+      lines.map(
+        (line) => style(screen.getByText(line).parent!.children[0] as never).backgroundColor,
+      ),
+    ).toEqual(['#B71C1C', '#EF5350', '#388E3C']);
     for (const line of ["Empire's Borders After", 'Ottoman Empire', 'Occupied Territories']) {
       expect(style(screen.getByText(line)).fontFamily).toBe('ElMessiri_700Bold');
     }
     const heading = screen.getByText('Key Events');
     expect(style(heading)).toMatchObject({
-      color: '#FFFFFF',
+      color: '#000000',
       fontFamily: 'ElMessiri_700Bold',
       textAlign: 'center',
     });

@@ -72,11 +72,10 @@ async function showList(records: unknown[], options: { textSize?: number; locale
   return shown;
 }
 
-/** The tap targets, one per ruler, each labelled with the ruler's name. */
-const cards = () =>
-  screen
-    .queryAllByRole('button')
-    .filter((button) => !/^Deta(il|y)$/.test(button.props.accessibilityLabel));
+/** The tap targets, one per ruler, each headed by the ruler's name. */
+const cards = () => screen.queryAllByTestId('ruler-card');
+const nameOf = (card: ReturnType<typeof cards>[number]) =>
+  within(card).getByRole('header').props.accessibilityLabel as string;
 const slotsIn = (card: ReturnType<typeof cards>[number]) =>
   within(card)
     .queryAllByTestId(/^(banner|native) /)
@@ -124,7 +123,7 @@ describe('reading the rulers file', () => {
     expect(cards()).toHaveLength(0);
     await act(async () => file.resolve(JSON.stringify([osman, orhan])));
     expect(ring()).toBeNull();
-    expect(cards().map((card) => card.props.accessibilityLabel)).toEqual(['Osman I', 'Orhan']);
+    expect(cards().map(nameOf)).toEqual(['Osman I', 'Orhan']);
   });
 
   it('drops a file that arrives after the screen is gone', async () => {
@@ -173,7 +172,7 @@ describe('reading the rulers file', () => {
         'Mehmed I',
         orhan,
       ]);
-      expect(cards().map((card) => card.props.accessibilityLabel)).toEqual(['Osman I', 'Orhan']);
+      expect(cards().map(nameOf)).toEqual(['Osman I', 'Orhan']);
       expect(lines.filter((line) => line.includes('hanvarlar'))).toEqual([
         'assets/hanvarlar_eng.json: 5 record(s) of the wrong format left out.',
       ]);
@@ -215,7 +214,7 @@ describe('cards and ad slots', () => {
     },
   );
 
-  it('shows every fact with its label, values after ": ", in two columns', async () => {
+  it('shows every fact with its label, values after ": ", each label on the row of its value', async () => {
     await showList([osman]);
     const card = cards()[0];
     const texts = card
@@ -223,16 +222,16 @@ describe('cards and ad slots', () => {
       .map((node) => node.props.children);
     expect(texts).toEqual([
       'Name',
-      'Father',
-      'Mother',
-      'Birth',
-      'Death',
-      'Reign',
       ': Osman I',
+      'Father',
       ': Ertuğrul Gazi',
+      'Mother',
       ': Halime Hatun',
+      'Birth',
       ': c. 1258',
+      'Death',
       ': 1324',
+      'Reign',
       ': c. 1299–1324',
       'Detail',
     ]);
@@ -293,15 +292,19 @@ describe('cards and ad slots', () => {
       margin: 3,
       flexDirection: 'row',
     });
+    // Drawn 80×25 in the darker teal (white on it 5.3:1); its touch area reaches 48 high.
     expect(screen.getByRole('button', { name: 'Detail' })).toHaveStyle({
       position: 'absolute',
       right: 9,
       bottom: 0.5,
       width: 80,
-      height: 25,
+      minHeight: 48,
+    });
+    expect(screen.getByTestId('detail-button-face')).toHaveStyle({
+      minHeight: 25,
       borderRadius: 5,
-      backgroundColor: '#009688',
-      borderColor: '#009688',
+      backgroundColor: '#00796B',
+      borderColor: '#00796B',
     });
     expect(screen.getByText('Detail')).toHaveStyle({ color: '#FFFFFF' });
   });

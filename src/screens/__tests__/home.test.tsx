@@ -70,7 +70,9 @@ describe('Home', () => {
     await rulersShown();
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(shared.deviceLocale).toBe('tr');
-    expect(screen.getAllByText('Tarvelia')).toHaveLength(2); // title bar and drawer header
+    expect(screen.getAllByText('Tarvelia')).toHaveLength(1); // the title bar
+    // The closed drawer, header and all, is hidden from screen readers.
+    expect(screen.getAllByText('Tarvelia', { includeHiddenElements: true })).toHaveLength(2);
     expect(recorder.screenViews).toContain('Hanvarlar');
   });
 
@@ -86,9 +88,11 @@ describe('Home', () => {
     await fireEvent.press(tab('Chronology'));
     expect(pacing).toHaveBeenCalledTimes(2);
 
+    await fireEvent.press(screen.getByRole('button', { name: 'Open navigation menu' }));
     await fireEvent.press(screen.getByRole('menuitem', { name: 'Important Figures' }));
     expect(pacing).toHaveBeenCalledTimes(2);
     expect(screen.getAllByText('Important Figures').length).toBeGreaterThan(1);
+    await fireEvent.press(screen.getByRole('button', { name: 'Open navigation menu' }));
     await fireEvent.press(screen.getByRole('menuitem', { name: 'Settings' }));
     expect(pacing).toHaveBeenCalledTimes(2);
   });

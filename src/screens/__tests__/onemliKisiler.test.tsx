@@ -9,6 +9,7 @@ import { setDebugLogSink } from '../../platform/debugLog';
 import { useBrightness } from '../../platform/device';
 import { ScreenViewRecorder } from '../../platform/screenViewRecorder';
 import { renderScreen } from '../../testing/renderScreen';
+import { compareNames } from '../../content/collation';
 import { OnemliKisiler, sortByName } from '../onemliKisiler';
 
 jest.mock('../../platform/device', () => ({
@@ -57,11 +58,9 @@ const leftOut = (line: string) => line.includes('left out');
 const translateDetail = (locale = 'en') => (locale === 'tr' ? 'Detay' : 'Detail');
 
 /** The rows' tap targets, top to bottom (each is labelled with the person's name). */
-const rows = () =>
-  screen
-    .getAllByRole('button')
-    .filter((button) => !/^(Detail|Detay)$/.test(button.props.accessibilityLabel));
-const rowNames = () => rows().map((row) => row.props.accessibilityLabel as string);
+const rows = () => screen.queryAllByTestId('person-row');
+const rowNames = () =>
+  rows().map((row) => within(row).getByRole('header').props.accessibilityLabel as string);
 const photos = () => screen.root!.queryAll((node) => node.props.cachePolicy === 'disk');
 const adInRow = (row: ReturnType<typeof rows>[number]) =>
   within(row).queryByTestId(/^native-ad/)?.props.testID ?? null;
@@ -79,43 +78,55 @@ afterEach(() => {
 });
 
 describe('sorting by name', () => {
-  // Code units: A–Z (65–90) < a–z (97–122) < Ç 199 < Ö 214 < Ü 220 < İ 304 < Ş 350.
-  it.each([
+  it.each<[string, 'en' | 'tr', string[], string[]]>([
     [
-      'ASCII capitals before Turkish capitals',
-      ['Şeyh', 'İbrahim', 'Zeki', 'Çandarlı', 'Ali'],
-      ['Ali', 'Zeki', 'Çandarlı', 'İbrahim', 'Şeyh'],
+      'Turkish: C < Ç < D, G < Ğ < H, O < Ö < P, S < Ş < T, U < Ü < V',
+      'tr',
+      ['Şeyh', 'Davud', 'Ümit', 'Çandarlı', 'Ömer', 'Cem', 'Sokullu', 'Turgut', 'Osman', 'Vasıf'],
+      ['Cem', 'Çandarlı', 'Davud', 'Osman', 'Ömer', 'Sokullu', 'Şeyh', 'Turgut', 'Ümit', 'Vasıf'],
     ],
     [
-      'Turkish capitals in code-unit order, not alphabet order',
-      ['Şeyh', 'Ümit', 'İbrahim', 'Ömer', 'Çelebi'],
-      ['Çelebi', 'Ömer', 'Ümit', 'İbrahim', 'Şeyh'],
+      'Turkish: dotless I (ı) before dotted İ, whatever the case',
+      'tr',
+      ['İbrahim', 'ılgaz', 'Itrî', 'Hürrem', 'ismail', 'Jale'],
+      ['Hürrem', 'ılgaz', 'Itrî', 'İbrahim', 'ismail', 'Jale'],
     ],
     [
-      'no collation: Ç after every ASCII initial',
-      ['Dede', 'Çandarlı', 'Cem'],
-      ['Cem', 'Dede', 'Çandarlı'],
+      'Turkish: the circumflex does not change a letter; case is folded',
+      'tr',
+      ['Kemal', 'Kâtip', 'Kara', 'bâkî', 'Barbaros', 'levnî', 'Mihri'],
+      ['bâkî', 'Barbaros', 'Kara', 'Kâtip', 'Kemal', 'levnî', 'Mihri'],
     ],
     [
-      'no case folding: a lower-case initial after all ASCII capitals',
-      ['bâkî', 'Zeki', 'Ali'],
-      ['Ali', 'Zeki', 'bâkî'],
+      'Turkish: a name before its continuation, spaces before letters',
+      'tr',
+      ['Köprülüzade', 'Kösem', 'Köprülü Mehmed', 'Köprülü'],
+      ['Köprülü', 'Köprülü Mehmed', 'Köprülüzade', 'Kösem'],
     ],
-    ['lower-case ASCII before the Turkish capitals', ['Çelebi', 'levnî'], ['levnî', 'Çelebi']],
     [
-      'a prefix first; â (226) before ö (246)',
-      ['Köprülüzade', 'Kösem', 'Köprülü', 'Kâtip'],
-      ['Kâtip', 'Köprülü', 'Köprülüzade', 'Kösem'],
+      'English: accents ignored',
+      'en',
+      ['Turgut', 'Şeyh', 'İbrahim', 'Çandarlı', 'Sokullu', 'Davud', 'Hürrem', 'Kösem', 'Kemal'],
+      ['Çandarlı', 'Davud', 'Hürrem', 'İbrahim', 'Kemal', 'Kösem', 'Şeyh', 'Sokullu', 'Turgut'],
     ],
-  ])('%s', (_case, names, expected) => {
+    [
+      'English: Katip and Kâtip side by side, after Kara; case is folded',
+      'en',
+      ['Kâtip', 'Kemal', 'katip', 'Kara', 'ali', 'Baki'],
+      ['ali', 'Baki', 'Kara', 'Kâtip', 'katip', 'Kemal'],
+    ],
+  ])('%s', (_case, language, names, expected) => {
     const records = names.map((name, i) => person(String(i), name));
-    const sorted = sortByName(records);
+    const sorted = sortByName(records, language);
     expect(sorted).toBe(records); // in place
     expect(sorted.map((record) => record.ad)).toEqual(expected);
   });
 
   it('keeps both of two people with the same name, side by side', () => {
-    const sorted = sortByName([person('1', 'Mehmed'), person('2', 'Ahmed'), person('3', 'Mehmed')]);
+    const sorted = sortByName(
+      [person('1', 'Mehmed'), person('2', 'Ahmed'), person('3', 'Mehmed')],
+      'en',
+    );
     expect(sorted.map((record) => record.ad)).toEqual(['Ahmed', 'Mehmed', 'Mehmed']);
     expect(
       sorted
@@ -140,7 +151,7 @@ describe('sorting by name', () => {
     ['tr', 'assets/onemli_kisiler.json'],
     ['az', 'assets/onemli_kisiler.json'],
   ])(
-    'reads all 44 people of the real file for %s (%s), in code-unit order',
+    'reads all 44 people of the real file for %s (%s), in alphabetical order',
     async (locale, file) => {
       const read = jest.spyOn(assetBundle, 'loadString');
       const log: string[] = [];
@@ -153,7 +164,11 @@ describe('sorting by name', () => {
       expect(read).toHaveBeenCalledWith(file);
       const names = rowNames();
       expect(names).toHaveLength(44);
-      expect(names).toEqual([...names].sort());
+      const language = locale === 'en' ? 'en' : 'tr';
+      expect(names).toEqual([...names].sort((a, b) => compareNames(a, b, language)));
+      // Every name with a Turkish initial stands among its letter, not after "Turgut Reis".
+      const last = language === 'en' ? 'Turgut Reis' : 'Turgut Reis';
+      expect(names.indexOf(last)).toBeGreaterThan(names.findIndex((name) => /^[ÇŞİ]/.test(name)));
       expect(log.filter(leftOut)).toEqual([]);
     },
   );

@@ -92,22 +92,22 @@ describe('OnemliKisilerDetay', () => {
     await renderScreen(<OnemliKisilerDetay person={sinan} />, { locale: 'tr' });
     const header = appBar()!;
     expect(within(header).getByText('Mimar Sinan')).toBeOnTheScreen();
-    expect(within(header).getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+    expect(within(header).getByRole('button', { name: 'Geri' })).toBeOnTheScreen();
   });
 
   it.each([
-    ['en', 'light', ['Name|Birth|Death', 'Life']],
-    ['tr', 'dark', ['Adı|Doğumu|Ölümü', 'Hayatı']],
+    ['en', 'light', ['Name', 'Birth', 'Death', 'Life']],
+    ['tr', 'dark', ['Adı', 'Doğumu', 'Ölümü', 'Hayatı']],
   ] as const)(
     'in %s (%s) shows exactly seven elements in order',
-    async (locale, mode, [labels, life]) => {
+    async (locale, mode, [name, birth, death, life]) => {
       brightness.mockReturnValue(mode);
       await renderScreen(<OnemliKisilerDetay person={sinan} />, { locale });
       await screen.findByText(life);
       expect(bodyElements()).toEqual([
         'photo http://127.0.0.1:8080/ottoman_images/onemliKisi_15.jpg',
         'Mimar Sinan',
-        `${labels}|: Mimar Sinan|: c. 1490|: 1588`,
+        `${name}|: Mimar Sinan|${birth}|: c. 1490|${death}|: 1588`,
         `native-ad - nativeAdListTile2 ${mode}`,
         life,
         'Chief architect.|Over |300| works.',
@@ -139,11 +139,11 @@ describe('OnemliKisilerDetay', () => {
     expect(bodyElements()).toHaveLength(7);
   });
 
-  it('draws the life band in #F4A261, 3 apart, 10 inside, with the heading white and centred', async () => {
+  it('draws the life band in #F4A261, 3 apart, 10 inside, with the heading dark (10.2:1) and centred', async () => {
     await showPerson(sinan);
     const heading = screen.getByText('Life');
     expect(heading).toHaveStyle({
-      color: '#FFFFFF',
+      color: '#000000',
       fontFamily: 'ElMessiri_700Bold',
       textAlign: 'center',
     });

@@ -17,7 +17,7 @@ afterEach(() => {
 });
 
 async function choose(label: string) {
-  await fireEvent.press(screen.getByRole('combobox', { name: 'Language' }));
+  await fireEvent.press(screen.getByRole('combobox', { name: /^(Language|Dil)$/ }));
   await fireEvent.press(screen.getByRole('menuitem', { name: label }));
 }
 
@@ -28,7 +28,9 @@ describe('Settings', () => {
     ['az', ''],
   ])('shows locale %p as %p', async (locale, shown) => {
     await renderScreen(<Settings />, { locale });
-    expect(screen.getByRole('combobox', { name: 'Language' }).props.accessibilityValue).toEqual({
+    expect(
+      screen.getByRole('combobox', { name: /^(Language|Dil)$/ }).props.accessibilityValue,
+    ).toEqual({
       text: shown,
     });
   });

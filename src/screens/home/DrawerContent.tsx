@@ -1,10 +1,11 @@
 import MaterialIcons from '../../ui/icons/MaterialIcons';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { type TextKey, translate } from '../../business/translations';
 import { assetBundle } from '../../platform/assetBundle';
 import { useAppColors } from '../../theme/ThemeProvider';
 import { AppText } from '../../ui/AppText';
+import { AssetImage } from '../../ui/AssetImage';
 
 const headerImage = assetBundle.image('assets/hanvarlar_photos/2.jpg');
 
@@ -18,57 +19,65 @@ const entries: readonly { icon: EntryIcon; labelKey: TextKey }[] = [
 ];
 
 interface DrawerContentProps {
+  /** A closed drawer is hidden from screen readers and keyboard focus. */
+  open: boolean;
   onTab: (index: number) => void;
   onSettings: () => void;
   topInset: number;
 }
 
-export function DrawerContent({ onTab, onSettings, topInset }: DrawerContentProps) {
+export function DrawerContent({ open, onTab, onSettings, topInset }: DrawerContentProps) {
   const colors = useAppColors();
   return (
-    <ScrollView style={{ backgroundColor: colors.surface }}>
+    <ScrollView style={{ backgroundColor: colors.surface }} aria-hidden={!open}>
       <View style={[styles.header, { height: 160 + topInset }]}>
-        {headerImage !== null && (
-          <Image
+        {/* The portrait is cut to the header's shape, never stretched. */}
+        <View style={StyleSheet.absoluteFill}>
+          <AssetImage
             source={headerImage}
-            resizeMode="stretch"
             style={styles.headerImage}
-            accessibilityIgnoresInvertColors
+            contentFit="cover"
+            contentPosition="top"
           />
-        )}
+        </View>
+        <View style={styles.scrim} />
         <AppText weight="medium" size={20} color="#FFFFFF" style={styles.headerText}>
           {translate('tarvelia')}
         </AppText>
       </View>
-      {entries.map((entry, index) => (
-        <Pressable
-          key={entry.labelKey}
-          accessibilityRole="menuitem"
-          accessibilityLabel={translate(entry.labelKey)}
-          android_ripple={{ color: colors.divider }}
-          onPress={() => (index < 4 ? onTab(index) : onSettings())}
-          style={({ pressed }) => [styles.entry, pressed && { backgroundColor: colors.divider }]}
-        >
-          <MaterialIcons name={entry.icon} size={24} color={colors.secondaryText} />
-          <AppText size={16} style={styles.entryText}>{` ${translate(entry.labelKey)}`}</AppText>
-        </Pressable>
-      ))}
+      <View accessibilityRole="menu">
+        {entries.map((entry, index) => (
+          <Pressable
+            key={entry.labelKey}
+            focusable={open}
+            accessibilityRole="menuitem"
+            accessibilityLabel={translate(entry.labelKey)}
+            android_ripple={{ color: colors.divider }}
+            onPress={() => (index < 4 ? onTab(index) : onSettings())}
+            style={({ pressed }) => [styles.entry, pressed && { backgroundColor: colors.divider }]}
+          >
+            <MaterialIcons name={entry.icon} size={24} color={colors.secondaryText} />
+            <AppText size={16} style={styles.entryText}>{` ${translate(entry.labelKey)}`}</AppText>
+          </Pressable>
+        ))}
+      </View>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   header: { backgroundColor: '#00695C', justifyContent: 'flex-end', overflow: 'hidden' },
-  // Explicit size: an asset image would otherwise keep its own 600×800.
-  headerImage: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  headerText: {
+  headerImage: { width: '100%', height: '100%' },
+  // White on this scrim stays above 4.5:1 over any picture: over white it is #666666, 5.7:1.
+  scrim: {
     position: 'absolute',
-    left: 16,
-    bottom: 12,
-    textShadowColor: '#000000B3',
-    textShadowRadius: 4,
-    textShadowOffset: { width: 0, height: 1 },
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 54,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
   },
+  headerText: { position: 'absolute', left: 16, bottom: 12, lineHeight: 30 },
   entry: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 16 },
   entryText: { marginLeft: 16 },
 });

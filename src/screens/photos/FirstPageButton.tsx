@@ -1,9 +1,13 @@
 import MaterialIcons from '../../ui/icons/MaterialIcons';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppColors } from '../../theme/ThemeProvider';
+import { translate } from '../../business/translations';
 
 const size = 36;
+/** The touch area around the drawn button: 48×48, centred on it. */
+const touch = 48;
+const reach = (touch - size) / 2;
 
 /** The small round button over the gallery's top right corner that goes back to the first page. */
 export function FirstPageButton({ onPress }: { onPress: () => void }) {
@@ -11,23 +15,33 @@ export function FirstPageButton({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="First page"
+      accessibilityLabel={translate('ilkSayfa')}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.button,
-        { backgroundColor: colors.primary, opacity: pressed ? 0.8 : 1 },
-      ]}
+      style={styles.touchArea}
     >
-      <MaterialIcons name="first-page" size={22} color={colors.onPrimary} />
+      {({ pressed }) => (
+        <View
+          style={[styles.button, { backgroundColor: colors.primary, opacity: pressed ? 0.8 : 1 }]}
+        >
+          <MaterialIcons name="first-page" size={22} color={colors.onPrimary} />
+        </View>
+      )}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  button: {
+  touchArea: {
     position: 'absolute',
-    top: 9,
-    right: 7,
+    top: 9 - reach,
+    right: 7 - reach,
+    width: touch,
+    height: touch,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 2,
+  },
+  button: {
     width: size,
     height: size,
     borderRadius: size / 2,
@@ -35,6 +49,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     elevation: 6,
     boxShadow: '0px 3px 5px rgba(0, 0, 0, 0.3)',
-    zIndex: 2,
   },
 });

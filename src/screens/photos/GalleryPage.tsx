@@ -5,6 +5,7 @@ import { insetsOnly } from '../../ads/insets';
 import { adUnitIds } from '../../config/settings';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { isAdPage } from './galleryPages';
+import { translate } from '../../business/translations';
 
 const bannerMargin = insetsOnly({ top: 3 });
 
@@ -23,7 +24,7 @@ export function GalleryPage({ page, uri }: { page: number; uri: string }) {
         uri={uri}
         contentFit="fitHeight"
         style={styles.photo}
-        accessibilityLabel={`Photo ${page + 1}`}
+        accessibilityLabel={`${translate('fotograf')} ${page + 1}`}
       />
       <CachedBannerAdWidget height="100" adUnitId={adUnitIds.banner} margin={bannerMargin} />
     </View>

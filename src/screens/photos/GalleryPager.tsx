@@ -63,6 +63,7 @@ export function GalleryPager({ controller, images, renderPage }: GalleryPagerPro
         <FlatList
           ref={attachList}
           testID="gallery-pager"
+          focusable
           data={images}
           horizontal
           pagingEnabled

@@ -4,8 +4,12 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppColors } from '../../theme/ThemeProvider';
 import { AppText } from '../../ui/AppText';
+import { translate } from '../../business/translations';
 
-const blue = '#2196F3';
+/** The planned blue on dark pages; on light ones its darker shade (5.5:1, the lighter is 3.0:1). */
+const blues = { dark: '#2196F3', light: '#1565C0' };
+
+const menuId = 'language-menu';
 
 export const languageChoices = [
   { value: 'en', label: 'English' },
@@ -21,14 +25,18 @@ export function LanguageDropdown({
   onChange: (value: string) => void;
 }) {
   const colors = useAppColors();
+  const blue = colors.dark ? blues.dark : blues.light;
   const [open, setOpen] = useState(false);
   const current = languageChoices.find((choice) => choice.value === value);
   return (
     <View style={styles.wrap}>
       <Pressable
         accessibilityRole="combobox"
-        accessibilityLabel="Language"
+        accessibilityLabel={translate('dil')}
         accessibilityValue={{ text: current?.label ?? '' }}
+        aria-expanded={open}
+        // The menu it opens, while it is open; Android has no such property.
+        {...(open ? { 'aria-controls': menuId } : null)}
         onPress={() => setOpen(true)}
         style={styles.field}
       >
@@ -37,14 +45,18 @@ export function LanguageDropdown({
         </AppText>
         <MaterialIcons name="arrow-drop-down" size={24} color={colors.secondaryText} />
       </Pressable>
-      <View style={styles.underline} />
+      <View style={[styles.underline, { backgroundColor: blue }]} />
       <Modal transparent visible={open} animationType="none" onRequestClose={() => setOpen(false)}>
         <Pressable
           style={styles.backdrop}
-          accessibilityLabel="Close menu"
+          accessibilityLabel={translate('menuyuKapat')}
           onPress={() => setOpen(false)}
         >
-          <View style={[styles.menu, { backgroundColor: colors.card }]} accessibilityRole="menu">
+          <View
+            style={[styles.menu, { backgroundColor: colors.card }]}
+            accessibilityRole="menu"
+            nativeID={menuId}
+          >
             {languageChoices.map((choice) => (
               <Pressable
                 key={choice.value}
@@ -76,7 +88,7 @@ const styles = StyleSheet.create({
   wrap: { marginLeft: 16, minWidth: 140 },
   field: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   value: { flex: 1 },
-  underline: { height: 2, backgroundColor: blue },
+  underline: { height: 2 },
   backdrop: {
     flex: 1,
     justifyContent: 'center',

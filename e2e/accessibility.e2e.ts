@@ -1,0 +1,235 @@
+// Every screen in light and dark, English and Turkish: axe finds no serious or critical fault,
+// the page says which language it is in, every control is at least 48×48, and in Turkish no
+// accessible name is English.
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openApp, screenshot, settle } from './harness';
+
+const axeSource = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+/** The English and Turkish texts of the interface, read from the text tables. */
+function textTable(name: 'en' | 'tr'): Record<string, string> {
+  const source = fs.readFileSync(
+    path.resolve(__dirname, '..', 'src/business/translations.ts'),
+    'utf8',
+  );
+  const start = source.indexOf(name === 'en' ? 'const en = {' : 'const tr: Translations = {');
+  const body = source.slice(start, source.indexOf('\n};', start));
+  const entries = [...body.matchAll(/^\s+(\w+): (['"])(.*)\2,$/gm)].map((m) => [m[1], m[3]]);
+  return Object.fromEntries(entries);
+}
+const english = textTable('en');
+const turkish = textTable('tr');
+
+const words = (text: string) =>
+  text.split(/[\s,.:;!?()'"’“”/×–-]+/).filter((word) => word.length > 1 && !/^\d+$/.test(word));
+const turkishWords = new Set(Object.values(turkish).flatMap(words));
+/** Words only the English texts use, and English words a hard-coded name would carry. */
+const englishWords = new Set(
+  [
+    ...Object.values(english).flatMap(words),
+    ...['Open', 'Close', 'drawer', 'menu', 'Loading', 'Search', 'Share', 'About', 'Image'],
+  ].filter((word) => !turkishWords.has(word)),
+);
+
+const ui = {
+  en: { drawer: english.menuyuAc, people: english.onemliKisiler, photos: english.fotograflar },
+  tr: { drawer: turkish.menuyuAc, people: turkish.onemliKisiler, photos: turkish.fotograflar },
+};
+const chronology = { en: english.kronoloji, tr: turkish.kronoloji };
+const settingsLabel = { en: english.ayarlar, tr: turkish.ayarlar };
+const back = { en: english.geri, tr: turkish.geri };
+const detail = { en: english.detay, tr: turkish.detay };
+
+interface Finding {
+  screen: string;
+  rule: string;
+  impact: string;
+  targets: string[];
+  summary: string;
+}
+
+async function axe(page: Page, screen: string): Promise<Finding[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) {
+    await page.addScriptTag({ content: axeSource });
+  }
+  const violations = await page.evaluate(async () => {
+    const result = await (
+      window as unknown as {
+        axe: {
+          run: (
+            context: Document,
+            options: object,
+          ) => Promise<{
+            violations: {
+              id: string;
+              impact: string | null;
+              nodes: { target: string[]; failureSummary?: string }[];
+            }[];
+            passes: { id: string }[];
+          }>;
+        };
+      }
+    ).axe.run(document, {
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] },
+      resultTypes: ['violations'],
+    });
+    return {
+      contrastChecked: result.passes.some((rule) => rule.id === 'color-contrast'),
+      violations: result.violations.map((violation) => ({
+        rule: violation.id,
+        impact: violation.impact ?? '',
+        targets: violation.nodes.map((node) => node.target.join(' ')),
+        summary: violation.nodes[0]?.failureSummary ?? '',
+      })),
+    };
+  });
+  // A page whose texts axe could not weigh would pass for nothing.
+  assert.ok(violations.contrastChecked, `${screen}: no text contrast was checked`);
+  return violations.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => ({ screen, ...violation }));
+}
+
+/** Controls on screen smaller than 48×48. */
+async function smallTargets(page: Page, screen: string): Promise<string[]> {
+  const small = await page.evaluate(() => {
+    const roles = ['button', 'link', 'tab', 'menuitem', 'combobox', 'checkbox', 'switch'];
+    const selector = roles.map((role) => `[role="${role}"]`).join(',') + ',button,a[href]';
+    return [...document.querySelectorAll(selector)]
+      .filter((element) => !element.closest('[aria-hidden="true"]'))
+      .map((element) => ({
+        name: element.getAttribute('aria-label') ?? element.textContent ?? '',
+        box: element.getBoundingClientRect(),
+      }))
+      .filter(
+        ({ box }) =>
+          box.width > 0 &&
+          box.height > 0 &&
+          box.bottom > 0 &&
+          box.top < innerHeight &&
+          box.right > 0 &&
+          box.left < innerWidth,
+      )
+      .filter(({ box }) => box.width < 47.5 || box.height < 47.5)
+      .map(({ name, box }) => `${name} ${Math.round(box.width)}×${Math.round(box.height)}`);
+  });
+  return small.map((entry) => `${screen}: ${entry}`);
+}
+
+/** The accessible names on the page, as the browser's accessibility tree has them. */
+async function accessibleNames(page: Page): Promise<string[]> {
+  const snapshot = await page.locator('body').ariaSnapshot();
+  return [...snapshot.matchAll(/^\s*- [\w-]+ "((?:[^"\\]|\\.)*)"/gm)].map((m) => m[1]);
+}
+
+describe('accessibility of every screen', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(() => browser.close());
+
+  for (const colorScheme of ['light', 'dark'] as const) {
+    for (const locale of ['en', 'tr'] as const) {
+      it(`has no serious fault, small target or foreign name (${locale}, ${colorScheme})`, async () => {
+        const app = await openApp(browser, {
+          colorScheme,
+          preferences: { deviceLocale: `s:${locale}`, yaziFontSize: 'd:16' },
+        });
+        const { page } = app;
+        const findings: Finding[] = [];
+        const small: string[] = [];
+        const names = new Set<string>();
+        const visit = async (screen: string) => {
+          await settle(page);
+          await page.waitForTimeout(400); // the test ads load in 300 ms
+          findings.push(...(await axe(page, screen)));
+          small.push(...(await smallTargets(page, screen)));
+          for (const name of await accessibleNames(page)) names.add(name);
+          await screenshot(page, `a11y-${locale}-${colorScheme}-${screen}`);
+        };
+        const backButton = page.getByRole('button', { name: back[locale], exact: true });
+        const goBack = async () => {
+          await backButton.filter({ visible: true }).click();
+          await page.waitForTimeout(500);
+        };
+        const openDrawer = async () => {
+          await page.getByRole('button', { name: ui[locale].drawer }).click();
+          await page.waitForTimeout(400);
+        };
+
+        await page
+          .getByRole('button', { name: detail[locale], exact: true })
+          .first()
+          .waitFor({ timeout: 20000 });
+        assert.equal(await page.evaluate(() => document.documentElement.lang), locale);
+        await visit('rulers');
+
+        await page.getByRole('button', { name: detail[locale], exact: true }).nth(11).click();
+        await page.waitForTimeout(600);
+        await visit('ruler-detail');
+        await page.mouse.move(200, 500);
+        await page.mouse.wheel(0, 2200);
+        await visit('ruler-detail-map');
+        await page.mouse.wheel(0, 1500);
+        await visit('ruler-detail-events');
+        await goBack();
+
+        await openDrawer();
+        await visit('drawer');
+        await page.getByRole('menuitem', { name: ui[locale].people }).click();
+        await page.waitForTimeout(400);
+        await page
+          .getByRole('button', { name: detail[locale], exact: true })
+          .first()
+          .waitFor({ timeout: 20000 });
+        await visit('people');
+        await page.getByRole('button', { name: detail[locale], exact: true }).nth(3).click();
+        await page.waitForTimeout(600);
+        await visit('person-detail');
+        await page.mouse.move(200, 500);
+        await page.mouse.wheel(0, 900);
+        await visit('person-detail-life');
+        await goBack();
+
+        await openDrawer();
+        await page.getByRole('menuitem', { name: ui[locale].photos }).click();
+        await visit('photos');
+
+        await openDrawer();
+        await page.getByRole('menuitem', { name: chronology[locale] }).click();
+        await visit('chronology');
+        await page.getByRole('button').filter({ hasText: '1500-1599' }).click();
+        await page.waitForTimeout(600);
+        await visit('chronology-detail');
+        await goBack();
+
+        await openDrawer();
+        await page.getByRole('menuitem', { name: settingsLabel[locale] }).click();
+        await page.waitForTimeout(600);
+        await visit('settings');
+
+        assert.deepEqual(
+          findings.map(
+            (f) =>
+              `${f.screen}: ${f.impact} ${f.rule} ×${f.targets.length} at ${f.targets[0]}: ${f.summary}`,
+          ),
+          [],
+        );
+        assert.deepEqual(small, []);
+        if (locale === 'tr') {
+          const foreign = [...names].filter((name) => words(name).some((w) => englishWords.has(w)));
+          assert.deepEqual(foreign, []);
+        }
+        assert.deepEqual(app.errors, []);
+        await app.close();
+      });
+    }
+  }
+});

@@ -1,4 +1,5 @@
 import { privacyPolicyUrl } from '../config/settings';
+import { usesTurkishContent } from '../globals';
 import { type Brightness, getBrightness } from '../platform/device';
 import { urlLauncher } from '../platform/urlLauncher';
 
@@ -18,4 +19,10 @@ export class Helper {
     }
     await urlLauncher.open(url);
   }
+}
+
+/** The privacy page opened at the reader's language: its Turkish part for "tr" and "az". */
+export function privacyPolicyUrlFor(locale: string | null, url: string = privacyPolicyUrl): string {
+  const page = url.split('#')[0];
+  return `${page}#${usesTurkishContent(locale) ? 'tr' : 'en'}`;
 }

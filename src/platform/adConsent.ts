@@ -1,11 +1,6 @@
 // Consent before ads, shared by both SDK sides: the consent flow gathered once per launch,
 // the state the app reads, and the gate that every ad request and the SDK's start pass.
-import {
-  AdError,
-  type AdsConsent,
-  type ConsentInfo,
-  type ConsentPurposes,
-} from './adsSdk';
+import { AdError, type AdsConsent, type ConsentInfo, type ConsentPurposes } from './adsSdk';
 import type { FullScreenAdTracker } from './appStateNotifier';
 import { debugLog, describe } from './debugLog';
 

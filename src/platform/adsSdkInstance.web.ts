@@ -1,10 +1,7 @@
 // The browser build's ads: simulated, loading after a short delay, drawn as labelled test ads.
 import { AppState } from 'react-native';
 
-import {
-  presentConsentForm,
-  presentFullScreenAd,
-} from './simulatedAds/fullScreenOverlayHost';
+import { presentConsentForm, presentFullScreenAd } from './simulatedAds/fullScreenOverlayHost';
 import { createSimulatedAdsSdk } from './simulatedAds/simulatedAdsSdk';
 import { settingsFromQuery } from './simulatedAds/simulatedAdsSettings';
 import { type ConsentStore, memoryConsentStore } from './simulatedAds/simulatedConsent';

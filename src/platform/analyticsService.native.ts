@@ -34,7 +34,9 @@ class FirebaseAnalytics implements AnalyticsService {
 }
 
 export function createAnalyticsService(): AnalyticsService {
-  return new ConsentedAnalytics(firebaseEnabled ? new FirebaseAnalytics() : new ScreenViewRecorder());
+  return new ConsentedAnalytics(
+    firebaseEnabled ? new FirebaseAnalytics() : new ScreenViewRecorder(),
+  );
 }
 
 /** The native SDK sets up the default app from the package's resources; this waits for it. */

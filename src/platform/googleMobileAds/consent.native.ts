@@ -7,11 +7,7 @@ import {
 } from 'react-native-google-mobile-ads';
 
 import type { ConsentSdk } from '../adConsent';
-import type {
-  ConsentInfo,
-  ConsentStatus,
-  PrivacyOptionsRequirementStatus,
-} from '../adsSdk';
+import type { ConsentInfo, ConsentStatus, PrivacyOptionsRequirementStatus } from '../adsSdk';
 
 const statuses: Record<AdsConsentStatus, ConsentStatus> = {
   [AdsConsentStatus.UNKNOWN]: 'unknown',

@@ -56,7 +56,11 @@ function infoOf(kept: Kept | null): ConsentInfo {
   if (kept === null) return unknownConsent;
   if (kept.region === 'none') return consentNotRequired;
   if (kept.region === 'us')
-    return { status: 'notRequired', canRequestAds: true, privacyOptionsRequirementStatus: 'required' };
+    return {
+      status: 'notRequired',
+      canRequestAds: true,
+      privacyOptionsRequirementStatus: 'required',
+    };
   return kept.choice === null
     ? { status: 'required', canRequestAds: false, privacyOptionsRequirementStatus: 'required' }
     : { status: 'obtained', canRequestAds: true, privacyOptionsRequirementStatus: 'required' };
@@ -103,7 +107,10 @@ export function createSimulatedConsentSdk(
       if (regionOfMode === null)
         return Promise.reject(new Error('Consent info update failed (simulated).'));
       const before = kept();
-      keep({ region: regionOfMode, choice: before?.region === regionOfMode ? before.choice : null });
+      keep({
+        region: regionOfMode,
+        choice: before?.region === regionOfMode ? before.choice : null,
+      });
       return Promise.resolve(infoOf(kept()));
     },
     loadAndShowConsentFormIfRequired() {

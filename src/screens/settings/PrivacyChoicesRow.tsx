@@ -11,7 +11,10 @@ import FontAwesome6 from '../../ui/icons/FontAwesome6';
 
 function usePrivacyOptionsRequired(): boolean {
   const { consent } = getAdsSdk();
-  return useSyncExternalStore(consent.subscribe.bind(consent), () => consent.privacyOptionsRequired);
+  return useSyncExternalStore(
+    consent.subscribe.bind(consent),
+    () => consent.privacyOptionsRequired,
+  );
 }
 
 export function PrivacyChoicesRow({ rowStyle }: { rowStyle: ViewStyle[] }) {

@@ -11,7 +11,7 @@ import { reportScreen } from '../business/analytics';
 import { type TextKey, translate } from '../business/translations';
 import { adUnitIds } from '../config/settings';
 import { decodeRecords, isRulerRecord, type RulerRecord } from '../content/records';
-import { portraitPath } from '../content/rulerImages';
+import { listPortraitPath, portraitPath } from '../content/rulerImages';
 import { useDataFile } from '../content/useDataFile';
 import { useTextSize } from '../globals';
 import type { RootStackParamList } from '../navigation/routes';
@@ -128,7 +128,7 @@ export function Hanvarlar() {
 }
 
 function RulerCard({ ruler, size }: { ruler: RulerRecord; size: number }) {
-  const portrait = assetImage(portraitPath(ruler));
+  const portrait = assetImage(listPortraitPath(ruler), portraitPath(ruler));
   const aspectRatio = portrait.size ? portrait.size.width / portrait.size.height : portraitAspect;
   return (
     <View style={[myBoxDecoration(), styles.frame]}>

@@ -25,6 +25,7 @@ import { FixedRing } from '../ui/Rings';
 import { useProgressiveCount } from '../ui/useProgressiveCount';
 
 const listTextSizeCap = 19;
+const firstScreenCards = 6;
 /** Width : height of a portrait whose size is unknown (or that is missing). */
 const portraitAspect = 3 / 4;
 
@@ -66,7 +67,8 @@ export function Hanvarlar() {
     reportScreen('Hanvarlar'),
   );
   useBackRefused();
-  const built = useProgressiveCount(rulers?.length ?? 0);
+  // The cards a tall phone shows first, then the rest in the next frame.
+  const built = useProgressiveCount(rulers?.length ?? 0, firstScreenCards);
 
   // The format is drawn afresh at every build; the ads themselves live in the slot caches.
   const bannerAd = (index: number) => {

@@ -20,6 +20,7 @@ import { adsSdk } from './platform/adsSdkInstance';
 import { initializeFirebase } from './platform/analyticsService';
 import { useAppFonts } from './platform/appFonts';
 import { lockPortrait } from './platform/device';
+import { startEarlyReads } from './startup/earlyReads';
 import { GestureRoot } from './platform/gestureRoot';
 import { type AppColors } from './theme/colors';
 import { fontFamily, fontFiles } from './theme/fonts';
@@ -86,6 +87,8 @@ export function MyApp() {
 
 export interface StartUpSteps {
   register: (root: ComponentType) => void;
+  /** Starts the reads the first screen needs, without waiting for them. */
+  startEarlyReads?: () => void;
   adsSdk: AdsSdk;
   initializeFirebase: () => Promise<void>;
   /** Makes analytics follow every settled consent state from now on. */
@@ -122,6 +125,7 @@ export async function startApp(steps: StartUpSteps, App: ComponentType = MyApp):
     return ready ? <App /> : null;
   }
   steps.register(Root);
+  steps.startEarlyReads?.();
   steps.followConsent(steps.adsSdk.consent);
   steps.adsSdk.initialize().catch(() => {});
   void firstFrame.then(() => steps.adsSdk.consent.gather());
@@ -132,6 +136,7 @@ export async function startApp(steps: StartUpSteps, App: ComponentType = MyApp):
 export function main(): Promise<void> {
   return startApp({
     register: registerRootComponent,
+    startEarlyReads,
     adsSdk,
     initializeFirebase,
     followConsent: (consent) => void followAdsConsent(consent),

@@ -85,12 +85,12 @@ export class AdConsent implements AdsConsent {
     return this.sdk.purposes().catch(() => null);
   }
 
-  subscribe(listener: () => void): () => void {
+  readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => {
       this.listeners.delete(listener);
     };
-  }
+  };
 
   /**
    * Starts an ad request (or the SDK) once consent is known and allows it; while it is not

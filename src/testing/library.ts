@@ -2,6 +2,7 @@
 // inside act, so the effects and resolved promises it starts settle before a test looks.
 // Tests import from here, never from the library itself.
 import type { ReactElement } from 'react';
+import * as ReactNative from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import {
   fireEventAsync,
@@ -10,6 +11,30 @@ import {
 } from '@testing-library/react-native';
 
 export { act, screen, waitFor, within } from '@testing-library/react-native';
+
+// React Native loads its views on first use. With an empty transform cache that first use
+// compiles about 150 of its modules (several seconds on a busy machine), so it happens here,
+// once per test file, under its own timeout, instead of inside whichever test renders first.
+const firstLoadTimeoutMs = 60_000;
+beforeAll(() => {
+  for (const name of coldLoadedViews) void ReactNative[name];
+  // Animations on the native driver reach the renderer to find their view.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('react-native/Libraries/Renderer/shims/ReactNative');
+}, firstLoadTimeoutMs);
+
+const coldLoadedViews = [
+  'View',
+  'Text',
+  'Pressable',
+  'ScrollView',
+  'FlatList',
+  'Image',
+  'Modal',
+  'ActivityIndicator',
+  'Animated',
+  'Easing',
+] as const;
 
 let lastRoot: ReactTestInstance | null = null;
 

@@ -1,7 +1,15 @@
 // Regenerates the app's images: `npm run images` for all, or name parts: maps, atlas, plates.
 const parts = {
-  maps: async () => (await import('./maps')).buildReignMaps(),
-  atlas: async () => (await import('./maps')).buildAtlas(),
+  maps: async () => {
+    const maps = await import('./maps');
+    await maps.buildReignMaps();
+    maps.writePlaceTable();
+  },
+  atlas: async () => {
+    const maps = await import('./maps');
+    await maps.buildAtlas();
+    maps.writePlaceTable();
+  },
   plates: async () => (await import('./plates')).buildPlates(),
 } as const;
 

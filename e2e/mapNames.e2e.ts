@@ -43,7 +43,7 @@ describe('place names on the maps, in the reader language', () => {
     for (const name of ['İstanbul', 'Viyana', 'Kahire', 'Şam', 'Bağdat', 'Mekke', 'Cezayir']) {
       assert.ok(await shown(page, name).isVisible(), name);
     }
-    for (const name of ['Vienna', 'Cairo', 'Kostantiniyye', 'Ankara Hükümeti']) {
+    for (const name of ['Vienna', 'Cairo', 'Kostantiniyye', 'Ankara\nHükümeti']) {
       assert.equal(await shown(page, name).count(), 0, name);
     }
     assert.deepEqual(app.errors, []);
@@ -66,7 +66,7 @@ describe('place names on the maps, in the reader language', () => {
     const mehmedVI = rulers('hanvarlar_eng.json')[35].ad;
     await openRulerMap(page, 'Detail', mehmedVI, "Empire's Borders After");
     await screenshot(page, 'map-names-en-mehmed-vi');
-    assert.ok(await shown(page, 'Ankara government').isVisible());
+    assert.ok(await shown(page, 'Ankara\ngovernment').isVisible());
     assert.ok(await shown(page, 'Istanbul').isVisible());
     assert.deepEqual(app.errors, []);
     await app.close();

@@ -121,13 +121,13 @@ export const mapPlaces: readonly MapPlace[] = [
   },
   {
     "id": "ankara-government",
-    "en": "Ankara government",
-    "tr": "Ankara Hükümeti",
-    "x": 0.5744,
-    "y": 0.342,
+    "en": "Ankara\ngovernment",
+    "tr": "Ankara\nHükümeti",
+    "x": 0.5987,
+    "y": 0.337,
     "anchor": "middle",
     "dx": 0,
-    "dy": 0.33,
+    "dy": -0.1,
     "dot": false,
     "from": 1920.31,
     "to": 1923

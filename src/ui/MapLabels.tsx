@@ -53,13 +53,16 @@ function Label({ label, area, size }: { label: MapLabel; area: Box; size: number
         : anchorX - boxWidth / 2;
   const dot = Math.max(5, size * 0.3);
   const pad = Math.round(size * 0.25);
+  // The name's pill keeps clear of the dot beside it.
+  const clear = place.dot ? dot / 2 + 1 : 0;
+  const away = place.anchor === 'start' ? clear : place.anchor === 'end' ? -clear : 0;
   return (
     <>
       <View
         style={[
           styles.box,
           {
-            left: boxLeft,
+            left: boxLeft + away,
             top: baseline - baselineShare * size,
             width: boxWidth,
             alignItems: alignments[place.anchor],
@@ -67,9 +70,10 @@ function Label({ label, area, size }: { label: MapLabel; area: Box; size: number
         ]}
       >
         <Text
-          numberOfLines={1}
           style={[
             styles.name,
+            place.anchor === 'middle' && styles.centred,
+            !place.dot && styles.region,
             {
               fontSize: size,
               lineHeight: Math.round(size * lineShare),
@@ -96,6 +100,15 @@ function Label({ label, area, size }: { label: MapLabel; area: Box; size: number
 const styles = StyleSheet.create({
   dot: { position: 'absolute', backgroundColor: ink, borderColor: dotRing, borderWidth: 1 },
   box: { position: 'absolute' },
+  centred: { textAlign: 'center' },
+  // A region's name lies over its own colour: light letters, no pill.
+  region: {
+    color: '#FFF8E8',
+    backgroundColor: 'transparent',
+    textShadowColor: '#00000099',
+    textShadowRadius: 2,
+    textShadowOffset: { width: 0, height: 0 },
+  },
   name: {
     fontFamily: fontFamily.bold,
     color: ink,

@@ -11,7 +11,7 @@ export interface Place {
   lon: number;
   lat: number;
   anchor: 'start' | 'middle' | 'end';
-  /** Offset of the name's baseline from the point, in label sizes. */
+  /** Offset of the name's (first) baseline from the point, in label sizes. */
   dx: number;
   dy: number;
   /** A city has a dot at its point; a region's name stands alone. */
@@ -50,16 +50,16 @@ export const PLACES: readonly Place[] = [
   city('mecca', 'Mecca', 'Mekke', 39.83, 21.42, right),
   city('algiers', 'Algiers', 'Cezayir', 3.06, 36.75, { anchor: 'middle', dx: 0, dy: 1.05 }),
   city('tabriz', 'Tabriz', 'Tebriz', 46.29, 38.08, right),
-  // The Grand National Assembly opened in Ankara on 23 April 1920.
+  // The Grand National Assembly opened in Ankara on 23 April 1920. Two lines, to fit Anatolia.
   {
     id: 'ankara-government',
-    en: 'Ankara government',
-    tr: 'Ankara Hükümeti',
-    lon: 33.4,
-    lat: 39.0,
+    en: 'Ankara\ngovernment',
+    tr: 'Ankara\nHükümeti',
+    lon: 35.4,
+    lat: 39.1,
     anchor: 'middle',
     dx: 0,
-    dy: 0.33,
+    dy: -0.1,
     dot: false,
     from: 1920.31,
     to: END,

@@ -13,9 +13,9 @@ describe('map labels', () => {
   });
 
   it('adds the Ankara government on the maps of 1920–1922', () => {
-    expect(names(1918.5, false)).not.toContain('Ankara government');
-    expect(names(reignMapMoment('36')!, false)).toContain('Ankara government');
-    expect(names(atlasFrameMoment(100)!, true)).toContain('Ankara Hükümeti');
+    expect(names(1918.5, false)).not.toContain('Ankara\ngovernment');
+    expect(names(reignMapMoment('36')!, false)).toContain('Ankara\ngovernment');
+    expect(names(atlasFrameMoment(100)!, true)).toContain('Ankara\nHükümeti');
   });
 
   it('knows the moments of its own maps only', () => {

@@ -1,4 +1,5 @@
-// Regenerates the app's images: `npm run images` for all, or name parts: maps, atlas, plates.
+// Regenerates the app's images: `npm run images` for all, or name parts: maps, atlas, plates,
+// portraits (the list-size portraits, made from the plates).
 const parts = {
   maps: async () => {
     const maps = await import('./maps');
@@ -11,6 +12,7 @@ const parts = {
     maps.writePlaceTable();
   },
   plates: async () => (await import('./plates')).buildPlates(),
+  portraits: async () => (await import('./plates/listPortraits')).buildListPortraits(),
 } as const;
 
 type Part = keyof typeof parts;

@@ -110,6 +110,12 @@ export type AppState = 'foreground' | 'background';
 
 export interface AppStateEventNotifier {
   startListening(): void;
+  /**
+   * The app is about to open another app (an outside link): the return from it is not a
+   * return to the foreground. `outsideVisitEnded` when it did not open after all.
+   */
+  outsideVisitStarted(): void;
+  outsideVisitEnded(): void;
   /** Returns the unsubscribe function. */
   onAppStateChanged(listener: (state: AppState) => void): () => void;
 }

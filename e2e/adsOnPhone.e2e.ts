@@ -178,10 +178,7 @@ describe('ads on a phone', () => {
     await page.getByRole('tab', { name: 'Photos' }).click();
     await page.getByTestId('gallery-page-5').waitFor();
     await look('gallery-ad-page');
-    const galleryPhoto = await page
-      .getByTestId('gallery-page-5')
-      .getByLabel('Photo 6')
-      .count();
+    const galleryPhoto = await page.getByTestId('gallery-page-5').getByLabel('Photo 6').count();
     await page.getByRole('button', { name: 'Open navigation menu' }).filter(visible).click();
     await page.getByRole('menuitem', { name: /^ ?Settings$/ }).click();
     await page.getByRole('combobox', { name: 'Language' }).waitFor();

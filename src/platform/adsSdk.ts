@@ -21,6 +21,11 @@ export interface MobileAdsSdk extends AdsSdk {
   /** The inline adaptive banner size for a width and a maximum height, in whole logical pixels. */
   inlineAdaptiveSize(width: number, maxHeight: number): InlineAdaptiveSize;
   readonly appStateEventNotifier: AppStateEventNotifier;
+  /**
+   * Whether a banner can be loaded ahead and shown later in another view. An AdMob banner
+   * cannot: it loads when its view mounts and is destroyed when that view unmounts.
+   */
+  readonly canPreloadBanners: boolean;
   /** Displays a loaded banner or native ad. */
   readonly AdWidget: ComponentType<AdWidgetProps>;
 }

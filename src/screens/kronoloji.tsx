@@ -10,6 +10,7 @@ import { translate } from '../business/translations';
 import { adUnitIds } from '../config/settings';
 import { useTextSize } from '../globals';
 import type { RootStackParamList } from '../navigation/routes';
+import { useOneNavigationPerTap } from '../navigation/useOneNavigationPerTap';
 import { assetBundle } from '../platform/assetBundle';
 import { useBrightness } from '../platform/device';
 import { useAppColors } from '../theme/ThemeProvider';
@@ -49,6 +50,12 @@ export function Kronoloji() {
   const colors = useAppColors();
   const c = Math.min(textSize, periodTextSizeCap);
   const isDark = brightness === 'dark';
+  const tap = useOneNavigationPerTap();
+  const openPeriod = (period: Period) =>
+    tap(() => {
+      navigation.push('KronolojiDetayPage', { period: period.label });
+      return true;
+    });
 
   useEffect(() => reportScreen('Kronoloji'), []);
 
@@ -70,7 +77,7 @@ export function Kronoloji() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`${item.label}, ${subtitle}`}
-            onPress={() => navigation.push('KronolojiDetayPage', { period: item.label })}
+            onPress={() => openPeriod(item)}
             android_ripple={{ color: colors.divider }}
             style={styles.tile}
           >

@@ -109,12 +109,12 @@ describe('InlineAdaptiveAd', () => {
         height={480}
         adUnitId={unit}
         margin={insetsAll(0)}
-        whenFailed={<Text>The page's own picture</Text>}
+        whenFailed={<Text>The page’s own picture</Text>}
       />,
     );
     await layOut(phone.width, 480);
     await act(async () => env.ads.lastLoad('banner').fail());
-    expect(screen.getByText("The page's own picture")).toBeTruthy();
+    expect(screen.getByText('The page’s own picture')).toBeTruthy();
   });
 
   it('releases the shown banner and loads anew when its slot turns at layout', async () => {

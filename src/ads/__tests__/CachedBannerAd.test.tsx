@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
+
+import { fireEvent, render, screen } from '../../testing/library';
 
 import { cachedBannerAd } from '../../globals';
 import { setAdsSdk } from '../../platform/currentAdsSdk';

@@ -1,5 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
+
+import { render, screen } from '../../testing/library';
 import { View } from 'react-native';
 
 import { cachedNativeAd } from '../../globals';

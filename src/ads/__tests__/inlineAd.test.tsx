@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { Text } from 'react-native';
+
+import { act, fireEvent, render, screen } from '../../testing/library';
 
 import type { SimulatedBannerAd } from '../../platform/simulatedAds/simulatedAdsSdk';
 import { InlineAdaptiveAd } from '../inlineAd';

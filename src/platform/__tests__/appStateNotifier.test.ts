@@ -3,13 +3,7 @@ import type { AppState } from '../adsSdk';
 import { AppStateNotifier } from '../appStateNotifier';
 
 type Step =
-  | 'active'
-  | 'background'
-  | 'inactive'
-  | 'ad opens'
-  | 'ad closes'
-  | 'outside link'
-  | 'link failed';
+  'active' | 'background' | 'inactive' | 'ad opens' | 'ad closes' | 'outside link' | 'link failed';
 
 function reported(steps: Step[]): AppState[] {
   const appState = new FakeAppState();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, hostParent, hostType, queryAllHost, screen, within } from '../../testing/library';
 import { BackHandler, Platform, StyleSheet } from 'react-native';
 
 import { MyAds } from '../../ads/MyAds';
@@ -69,6 +69,8 @@ async function showList(records: unknown[], options: { textSize?: number; locale
   feed(JSON.stringify(records));
   const shown = await renderScreen(<Hanvarlar />, options);
   await act(async () => {});
+  // The first screenful comes first, the other cards a frame later.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   return shown;
 }
 
@@ -85,7 +87,7 @@ const slotIds = (root: Card) =>
 /** The slots inside a card's tap target: always none. */
 const slotsIn = slotIds;
 /** The slots of the entry a card heads: the ad beside the tap target. */
-const slotsAfter = (card: Card) => slotIds(card.parent as Card);
+const slotsAfter = (card: Card) => slotIds(hostParent(card) as Card);
 const ring = () => screen.queryByLabelText('Loading');
 
 let recorder: ScreenViewRecorder;
@@ -198,6 +200,15 @@ describe('reading the rulers file', () => {
 });
 
 describe('cards and ad slots', () => {
+  it('builds the first screenful of cards before the others', async () => {
+    feed(JSON.stringify(rulers(17)));
+    await renderScreen(<Hanvarlar />);
+    await act(async () => {});
+    expect(cards()).toHaveLength(6);
+    expect(await screen.findByLabelText('Sultan 17')).toBeTruthy();
+    expect(cards()).toHaveLength(17);
+  });
+
   it.each([
     [0, []],
     [1, []],
@@ -224,9 +235,10 @@ describe('cards and ad slots', () => {
   it('shows every fact with its label, values after ": ", in two columns', async () => {
     await showList([osman]);
     const card = cards()[0];
-    const texts = card
-      .queryAll((node) => typeof node.props.children === 'string' && node.type === 'Text')
-      .map((node) => node.props.children);
+    const texts = queryAllHost(
+      card,
+      (node) => typeof node.props.children === 'string' && hostType(node) === 'Text',
+    ).map((node) => node.props.children);
     expect(texts).toEqual([
       'Name',
       'Father',
@@ -293,7 +305,8 @@ describe('cards and ad slots', () => {
 
   it('frames each card and anchors its teal button at the lower right', async () => {
     await showList([osman]);
-    const [frame] = cards()[0].queryAll(
+    const [frame] = queryAllHost(
+      cards()[0],
       (node) => StyleSheet.flatten(node.props.style)?.borderWidth === 1,
     );
     expect(frame).toHaveStyle({
@@ -303,7 +316,7 @@ describe('cards and ad slots', () => {
       margin: 3,
       flexDirection: 'row',
     });
-    expect(screen.getByRole('button', { name: 'Detail' })).toHaveStyle({
+    expect(screen.getByLabelText('Detail')).toHaveStyle({
       position: 'absolute',
       right: 9,
       bottom: 0.5,
@@ -321,7 +334,7 @@ describe('opening a ruler', () => {
   it.each([
     ['a value on the card', () => screen.getByText(': Orhan')],
     ['the card itself', () => cards()[1]],
-    ['its button', () => screen.getAllByRole('button', { name: 'Detail' })[1]],
+    ['its button', () => screen.getAllByLabelText('Detail')[1]],
   ])(
     'a tap on %s calls the pacing once and pushes the detail only after it',
     async (_target, target) => {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '../../testing/library';
 import { BackHandler, Platform } from 'react-native';
 
 import { AppLifecycleReactor } from '../../ads/AppLifecycleReactor';
@@ -72,8 +72,12 @@ describe('Home', () => {
     await rulersShown();
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(shared.deviceLocale).toBe('tr');
-    expect(screen.getAllByText('Tarvelia')).toHaveLength(2); // title bar and drawer header
     expect(recorder.screenViews).toContain('Hanvarlar');
+    // The drawer is built when it first opens.
+    expect(screen.getAllByText('Tarvelia')).toHaveLength(1);
+    expect(screen.queryByRole('menuitem', { name: 'Ayarlar' })).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Open navigation menu' }));
+    expect(screen.getAllByText('Tarvelia')).toHaveLength(2); // title bar and drawer header
   });
 
   it('starts the interstitial load and the app-open ads once per process, not per home screen', async () => {
@@ -100,6 +104,7 @@ describe('Home', () => {
     await fireEvent.press(tab('Chronology'));
     expect(pacing).toHaveBeenCalledTimes(2);
 
+    await fireEvent.press(screen.getByRole('button', { name: 'Open navigation menu' }));
     await fireEvent.press(screen.getByRole('menuitem', { name: 'Important Figures' }));
     expect(pacing).toHaveBeenCalledTimes(2);
     expect(screen.getAllByText('Important Figures').length).toBeGreaterThan(1);

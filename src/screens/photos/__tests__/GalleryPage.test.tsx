@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-
 import { setUpAdsTests } from '../../../ads/testing/adsTestEnvironment';
 import { phone, setScreenSize } from '../../../ads/testing/screenSize';
+import { act, fireEvent, render, screen } from '../../../testing/library';
 import { GalleryPage } from '../GalleryPage';
 
 const env = setUpAdsTests();

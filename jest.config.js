@@ -15,6 +15,6 @@ module.exports = {
   transformIgnorePatterns: [
     // React Native's renderers ship as built CommonJS (about 740 KB each): nothing to compile.
     '/node_modules/react-native/Libraries/Renderer/implementations/',
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@native-html/.*|@jsamr/.*|react-native-svg|stringify-entities|character-entities-legacy|character-entities-html4|d3-.*|internmap|topojson-client))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@native-html/.*|@jsamr/.*|react-native-svg|stringify-entities|character-entities-legacy|character-entities-html4|d3-.*|internmap|topojson-client|yaml))',
   ],
 };

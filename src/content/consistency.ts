@@ -157,7 +157,11 @@ export const TURKISH_SPELLINGS: HouseSpelling[] = [
   { form: 'İstanbul', others: ['Istanbul'] },
 ];
 
-export const ENGLISH_SPELLINGS: HouseSpelling[] = [{ form: 'Istanbul', others: ['İstanbul'] }];
+export const ENGLISH_SPELLINGS: HouseSpelling[] = [
+  { form: 'Istanbul', others: ['İstanbul'] },
+  // "Deli İbrahim" is his Turkish byname, quoted as such.
+  { form: 'Ibrahim', others: ['(?<!Deli )İbrahim'] },
+];
 
 const spellings: Record<Language, HouseSpelling[]> = {
   tr: TURKISH_SPELLINGS,

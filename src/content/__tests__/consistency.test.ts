@@ -75,6 +75,7 @@ describe('house spellings', () => {
     ['tr', "1804'te Sırplar Karayorgi (Karađorđe) önderliğinde ayaklanıyordu", ['Karađorđe']],
     ['tr', "Istanbul'a döndü", ['Istanbul']],
     ['en', 'He was born in İstanbul on 5 November 1615.', ['İstanbul']],
+    ['en', 'in 1727 İbrahim Müteferrika was licensed', ['İbrahim']],
   ])('catch %s "%s"', (language, text, found) => {
     expect(spellingProblems(text, language)).toEqual(
       found.map((form) => expect.stringContaining(`"${form}" where the house spelling is`)),
@@ -86,6 +87,7 @@ describe('house spellings', () => {
     ['tr', "Düyun-ı Umumiye, Kûtülamâre, Tököli İmre, Hünyadi Yanoş, Hünyadi'yi, Bafeus"],
     ['tr', "Misak-ı Millî, Millî Mücadele, millî direniş, milliyetçi mebuslar, İstanbul'da"],
     ['en', 'Istanbul, Imre Thököly, John Hunyadi, Bapheus, the despot Uglješa'],
+    ['en', 'he was remembered as <i>Deli İbrahim</i>, Ibrahim the Mad'],
   ])('pass %s "%s"', (language, text) => {
     expect(spellingProblems(text, language)).toEqual([]);
   });

@@ -46,7 +46,10 @@ export class AdConsent implements AdsConsent {
   /** `known`: a state already decided (tests); otherwise requests wait for `gather`. */
   constructor(
     private readonly sdk: ConsentSdk,
-    private readonly tracker: FullScreenAdTracker,
+    private readonly tracker: Pick<
+      FullScreenAdTracker,
+      'fullScreenAdStarted' | 'fullScreenAdEnded'
+    >,
     known: ConsentInfo | null = null,
   ) {
     this.current = known;

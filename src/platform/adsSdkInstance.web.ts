@@ -21,9 +21,16 @@ function pageConsentStore(): ConsentStore {
   };
 }
 
+/** The formats of every load asked for, in order; read by the browser tests. */
+const loadsAskedFor: string[] = [];
+if (typeof window !== 'undefined') {
+  (window as unknown as { tarveliaAdLoads: string[] }).tarveliaAdLoads = loadsAskedFor;
+}
+
 export const adsSdk = createSimulatedAdsSdk(
   {
     loadRequested(request) {
+      loadsAskedFor.push(request.format);
       setTimeout(() => {
         if (simulatedAdsSettings.failing.has(request.format)) request.fail();
         else request.complete();
@@ -33,5 +40,5 @@ export const adsSdk = createSimulatedAdsSdk(
     formRequested: presentConsentForm,
   },
   AppState,
-  { mode: simulatedAdsSettings.consent, store: pageConsentStore() },
+  { consent: { mode: simulatedAdsSettings.consent, store: pageConsentStore() } },
 );

@@ -7,6 +7,7 @@ import {
   type AdFormat,
   createSimulatedAdsSdk,
   type LoadRequest,
+  type SimulatedAdsOptions,
   type SimulatedAdsSdk,
   type SimulatedFullScreenAd,
 } from '../../platform/simulatedAds/simulatedAdsSdk';
@@ -52,14 +53,14 @@ export interface FakeAds {
   lastLoad(format: AdFormat): LoadRequest;
 }
 
-export interface FakeAdsOptions {
+export interface FakeAdsOptions extends Omit<SimulatedAdsOptions, 'consent'> {
   /** The region the consent platform plays; requests then wait for the consent flow. */
   consent?: ConsentMode;
   /** What the consent platform kept from an earlier run. */
   consentStore?: ConsentStore;
 }
 
-export function createFakeAds(options: FakeAdsOptions = {}): FakeAds {
+export function createFakeAds({ consent, consentStore, ...options }: FakeAdsOptions = {}): FakeAds {
   const loads: LoadRequest[] = [];
   const shows: SimulatedFullScreenAd[] = [];
   const forms: SimulatedConsentForm[] = [];
@@ -72,9 +73,12 @@ export function createFakeAds(options: FakeAdsOptions = {}): FakeAds {
     },
     appState,
     {
-      mode: options.consent ?? 'none',
-      store: options.consentStore ?? memoryConsentStore(),
-      known: options.consent === undefined ? consentNotRequired : null,
+      ...options,
+      consent: {
+        mode: consent ?? 'none',
+        store: consentStore ?? memoryConsentStore(),
+        known: consent === undefined ? consentNotRequired : null,
+      },
     },
   );
   const loadsOf = (format: AdFormat) => loads.filter((load) => load.format === format);

@@ -16,13 +16,14 @@ import {
   type NativeAd,
   type NativeAdListener,
 } from '../adsSdk';
-import { AdConsent } from '../adConsent';
+import { AdConsent, consentNotRequired } from '../adConsent';
 import { AppStateNotifier, type AppStateSource } from '../appStateNotifier';
 import { SimulatedAdWidget } from './SimulatedAdWidget';
 import {
   type ConsentMode,
   type ConsentStore,
   createSimulatedConsentSdk,
+  memoryConsentStore,
   type SimulatedConsentForm,
 } from './simulatedConsent';
 
@@ -193,8 +194,11 @@ export class SimulatedNativeAd extends SimulatedAdBase implements NativeAd {
     return Promise.resolve();
   }
 
+  /** A click-through: the ad opens another app. */
   reportOpened(): void {
-    if (this.live) this.listener.onAdOpened?.(this);
+    if (!this.live) return;
+    this.sdk.tracker.outsideVisitStarted();
+    this.listener.onAdOpened?.(this);
   }
 
   reportImpression(): void {
@@ -228,10 +232,26 @@ export interface SimulatedAdsSdk extends MobileAdsSdk {
   readonly consent: AdConsent;
 }
 
+export interface SimulatedAdsOptions {
+  /** False to draw banners as on Android, where each slot loads its own. */
+  canPreloadBanners?: boolean;
+  /** By default consent is known and not required, so requests need not wait. */
+  consent?: SimulatedConsentOptions;
+}
+
+const consentAlreadyKnown: SimulatedConsentOptions = {
+  mode: 'none',
+  store: memoryConsentStore(),
+  known: consentNotRequired,
+};
+
 export function createSimulatedAdsSdk(
   driver: SimulatedAdsDriver,
   appState: AppStateSource,
-  consentOptions: SimulatedConsentOptions,
+  {
+    canPreloadBanners = true,
+    consent: consentOptions = consentAlreadyKnown,
+  }: SimulatedAdsOptions = {},
 ): SimulatedAdsSdk {
   const notifier = new AppStateNotifier(appState);
   const consent = new AdConsent(
@@ -310,6 +330,7 @@ export function createSimulatedAdsSdk(
       maxHeight: Math.trunc(maxHeight),
     }),
     appStateEventNotifier: notifier,
+    canPreloadBanners,
     AdWidget: SimulatedAdWidget,
   };
 }

@@ -24,6 +24,9 @@ function debugLines(): { lines: string[]; prepare: (context: BrowserContext) => 
   };
 }
 
+const adLoadsAskedFor = (page: Page) =>
+  page.evaluate(() => (window as unknown as { tarveliaAdLoads: string[] }).tarveliaAdLoads);
+
 const adLoaded = (line: string) =>
   line === 'Native Ad loaded.' || line.startsWith('Inline adaptive banner loaded');
 
@@ -56,6 +59,7 @@ describe('consent before ads', () => {
     assert.equal(await visibleTestAds(page).count(), 0);
     assert.ok((await loadingMarks(page).count()) > 0, 'the waiting slots show their progress');
     assert.deepEqual(lines.filter(adLoaded), [], 'no ad loaded before the answer');
+    assert.deepEqual(await adLoadsAskedFor(page), [], 'no ad asked for before the answer');
     assert.ok(
       !lines.some((line) => line.startsWith('Screen view:')),
       'no screen view before the choice',
@@ -67,6 +71,7 @@ describe('consent before ads', () => {
     await visibleTestAds(page).first().waitFor({ timeout: 10000 });
     await settle(page);
     assert.ok(lines.some(adLoaded));
+    assert.ok((await adLoadsAskedFor(page)).includes('interstitial'));
     assert.ok(
       lines.includes(
         'Analytics consent: analytics_storage granted, ad_storage granted, ad_user_data granted, ad_personalization granted',

@@ -24,8 +24,8 @@ function measureCards(page: Page, testId: string): Promise<CardFaults> {
     const faults: string[] = [];
     const cards = [...document.querySelectorAll(`[data-testid="${id}"]`)];
     cards.forEach((card, index) => {
-      // The card's frame and its button; an ad slot may follow them inside the tap target.
-      const body = card.firstElementChild as HTMLElement;
+      // The tap target: the card's frame and its button (an ad slot stands beside it).
+      const body = card as HTMLElement;
       const faceElement = body.querySelector('[data-testid="detail-button-face"]')!;
       const face = faceElement.getBoundingClientRect();
       const box = body.getBoundingClientRect();

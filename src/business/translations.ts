@@ -23,6 +23,7 @@ const en = {
   hayati: 'Life',
   ayarlar: 'Settings',
   privacypolicy: 'Privacy Policy',
+  gizlilikSecenekleri: 'Privacy choices',
   // Accessible names of controls and pictures.
   menuyuAc: 'Open navigation menu',
   geri: 'Back',
@@ -68,6 +69,7 @@ const tr: Translations = {
   hayati: 'Hayatı',
   ayarlar: 'Ayarlar',
   privacypolicy: 'Gizlilik Politikası',
+  gizlilikSecenekleri: 'Gizlilik seçenekleri',
   menuyuAc: 'Gezinme menüsünü aç',
   geri: 'Geri',
   yaziBoyutu: 'Yazı boyutu',

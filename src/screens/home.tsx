@@ -5,9 +5,9 @@ import { ActivityIndicator, BackHandler, Platform, StyleSheet, View } from 'reac
 import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppLifecycleReactor } from '../ads/AppLifecycleReactor';
-import { AppOpenAdManager } from '../ads/AppOpenAdManager';
+import type { AppLifecycleReactor } from '../ads/AppLifecycleReactor';
 import { MyAds } from '../ads/MyAds';
+import { startProcessAds } from '../ads/processAds';
 import { reportScreen } from '../business/analytics';
 import { translate } from '../business/translations';
 import { setDeviceLocale, setTextSize, useDeviceLocale } from '../globals';
@@ -36,16 +36,19 @@ export function Home() {
   const deviceLocale = useDeviceLocale();
   const [_selectedIndex, setSelectedIndex] = useState(0);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // The drawer's content is built when it first opens, not before the first card.
+  const [drawerBuilt, setDrawerBuilt] = useState(false);
+  const openDrawer = () => {
+    setDrawerBuilt(true);
+    setDrawerOpen(true);
+  };
   const _appLifecycleReactor = useRef<AppLifecycleReactor | null>(null);
 
   useEffect(() => {
     reportScreen('Home');
     setDeviceLocale(preferredLanguages).catch(() => {});
-    MyAds.createInterstitialAd();
-    const appOpenAdManager = new AppOpenAdManager();
-    appOpenAdManager.loadAd();
-    _appLifecycleReactor.current = new AppLifecycleReactor(appOpenAdManager);
-    _appLifecycleReactor.current.listenToAppStateChanges();
+    // Once per process: a home screen pushed by a language choice shares the first one's.
+    _appLifecycleReactor.current = startProcessAds().appLifecycleReactor;
     setTextSize().catch(() => {});
   }, []);
 
@@ -95,19 +98,22 @@ export function Home() {
   return (
     <Drawer
       open={drawerOpen}
-      onOpen={() => setDrawerOpen(true)}
+      onOpen={openDrawer}
       onClose={() => setDrawerOpen(false)}
+      onTransitionStart={(closing) => !closing && setDrawerBuilt(true)}
       drawerType="front"
       drawerStyle={{ backgroundColor: colors.surface, width: 304 }}
       overlayAccessibilityLabel={translate('gezinmeMenusunuKapat')}
-      renderDrawerContent={() => (
-        <DrawerContent
-          open={drawerOpen}
-          onTab={selectFromDrawer}
-          onSettings={openSettings}
-          topInset={insets.top}
-        />
-      )}
+      renderDrawerContent={() =>
+        drawerBuilt && (
+          <DrawerContent
+            open={drawerOpen}
+            onTab={selectFromDrawer}
+            onSettings={openSettings}
+            topInset={insets.top}
+          />
+        )
+      }
     >
       <View style={[styles.fill, { backgroundColor: colors.background }]}>
         <AppBar
@@ -115,7 +121,7 @@ export function Home() {
           leading={{
             icon: 'menu',
             label: translate('menuyuAc'),
-            onPress: () => setDrawerOpen(true),
+            onPress: openDrawer,
           }}
         />
         <View style={styles.fill}>

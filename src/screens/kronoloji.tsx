@@ -10,10 +10,12 @@ import { translate } from '../business/translations';
 import { adUnitIds } from '../config/settings';
 import { useTextSize } from '../globals';
 import type { RootStackParamList } from '../navigation/routes';
-import { assetBundle } from '../platform/assetBundle';
+import { useOneNavigationPerTap } from '../navigation/useOneNavigationPerTap';
 import { useBrightness } from '../platform/device';
 import { useAppColors } from '../theme/ThemeProvider';
+import { listPortraitPath, portraitPath } from '../content/rulerImages';
 import { AppText } from '../ui/AppText';
+import { assetImage } from '../ui/AssetImage';
 import { Card } from '../ui/Card';
 
 export interface Period {
@@ -33,8 +35,9 @@ export const periods: readonly Period[] = [
   { label: '1900-1922', photo: '35' },
 ];
 
-export function periodPhotoPath(period: Period): string {
-  return 'assets/hanvarlar_photos/' + period.photo + '.jpg';
+/** The period's portrait: the list-size copy, else the full plate. */
+export function periodPhotoPaths(period: Period): string[] {
+  return [listPortraitPath({ id: period.photo }), portraitPath({ id: period.photo })];
 }
 
 export const periodTextSizeCap = 20;
@@ -49,6 +52,12 @@ export function Kronoloji() {
   const colors = useAppColors();
   const c = Math.min(textSize, periodTextSizeCap);
   const isDark = brightness === 'dark';
+  const tap = useOneNavigationPerTap();
+  const openPeriod = (period: Period) =>
+    tap(() => {
+      navigation.push('KronolojiDetayPage', { period: period.label });
+      return true;
+    });
 
   useEffect(() => reportScreen('Kronoloji'), []);
 
@@ -61,7 +70,7 @@ export function Kronoloji() {
   );
 
   const renderItem = ({ item, index }: { item: Period; index: number }) => {
-    const photo = assetBundle.image(periodPhotoPath(item));
+    const photo = assetImage(...periodPhotoPaths(item)).source;
     const subtitle = translate('yillariarasindayasananlar');
     return (
       <View>
@@ -69,7 +78,7 @@ export function Kronoloji() {
         <Card>
           <Pressable
             accessibilityRole="button"
-            onPress={() => navigation.push('KronolojiDetayPage', { period: item.label })}
+            onPress={() => openPeriod(item)}
             android_ripple={{ color: colors.divider }}
             style={styles.tile}
           >

@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CachedNativeAdWidget } from '../ads/CachedNativeAdWidget';
-import { MyAds } from '../ads/MyAds';
 import { reportScreen } from '../business/analytics';
 import { translate } from '../business/translations';
 import { adUnitIds } from '../config/settings';
@@ -13,11 +12,11 @@ import { type ContentLanguage, contentLanguage, nameOrder } from '../content/col
 import { useDataFile } from '../content/useDataFile';
 import { useTextSize } from '../globals';
 import type { RootStackParamList } from '../navigation/routes';
-import { debugLog, describe } from '../platform/debugLog';
+import { useOpenAfterPacing } from '../navigation/useOneNavigationPerTap';
 import { useBrightness } from '../platform/device';
-import { useAppColors } from '../theme/ThemeProvider';
 import { DetailButton, useDetailButtonRoom } from '../ui/DetailButton';
 import { FactRows } from '../ui/FactRows';
+import { ListEntry } from '../ui/ListEntry';
 import { NetworkImage } from '../ui/NetworkImage';
 import { FixedRing } from '../ui/Rings';
 import { useProgressiveCount } from '../ui/useProgressiveCount';
@@ -47,19 +46,13 @@ export function OnemliKisiler() {
   const isDark = useBrightness() === 'dark';
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const built = useProgressiveCount(people?.length ?? 0);
+  const openAfterPacing = useOpenAfterPacing();
 
   if (!people || people.length === 0) return <FixedRing arc={0.9} />;
 
   const s = Math.min(textSize, rowTextCap);
-  const open = async (person: PersonRecord) => {
-    try {
-      await MyAds.showInterstitial();
-    } catch (error) {
-      debugLog(`Interstitial pacing failed: ${describe(error)}`);
-      return;
-    }
-    navigation.push('OnemliKisilerDetayPage', { person });
-  };
+  const open = (person: PersonRecord) =>
+    openAfterPacing(() => navigation.push('OnemliKisilerDetayPage', { person }));
 
   return (
     <ScrollView>
@@ -70,7 +63,7 @@ export function OnemliKisiler() {
           size={s}
           adSlot={adSlotAfter(index)}
           isDark={isDark}
-          onOpen={() => void open(person)}
+          onOpen={() => open(person)}
         />
       ))}
     </ScrollView>
@@ -86,23 +79,19 @@ interface PersonRowProps {
 }
 
 function PersonRow({ person, size, adSlot, isDark, onOpen }: PersonRowProps) {
-  const colors = useAppColors();
   const detay = translate('detay');
   // The Detail button sits in the lower right corner: no text goes down there.
   const buttonRoom = useDetailButtonRoom();
+  const ad = adSlot !== null && (
+    <CachedNativeAdWidget
+      slotName={adSlot}
+      adUnitId={adUnitIds.native}
+      factoryId="nativeAdListTile2"
+      isDark={isDark}
+    />
+  );
   return (
-    // The row is a tap target for the finger; screen readers meet its name as a heading and
-    // open it with its Detail button.
-    <Pressable
-      testID="person-row"
-      accessible={false}
-      focusable={false}
-      onPress={onOpen}
-      android_ripple={{ color: colors.divider }}
-      style={({ pressed }) =>
-        pressed && Platform.OS !== 'android' && { backgroundColor: colors.divider }
-      }
-    >
+    <ListEntry testID="person-row" onOpen={onOpen} feedback ad={ad}>
       <View>
         <View style={[myBoxDecoration(), styles.frame]}>
           <View style={styles.photoPart}>
@@ -122,15 +111,7 @@ function PersonRow({ person, size, adSlot, isDark, onOpen }: PersonRowProps) {
         </View>
         <DetailButton label={detay} size={size} onPress={onOpen} />
       </View>
-      {adSlot !== null && (
-        <CachedNativeAdWidget
-          slotName={adSlot}
-          adUnitId={adUnitIds.native}
-          factoryId="nativeAdListTile2"
-          isDark={isDark}
-        />
-      )}
-    </Pressable>
+    </ListEntry>
   );
 }
 

@@ -1,6 +1,6 @@
 import MaterialIcons from './icons/MaterialIcons';
 import { Image, type ImageContentFit, type ImageLoadEventData } from 'expo-image';
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useAppColors } from '../theme/ThemeProvider';
@@ -19,6 +19,8 @@ interface NetworkImageProps {
   contentFit?: NetworkImageFit;
   style?: ViewStyle;
   accessibilityLabel?: string;
+  /** Drawn over the picture once it has loaded, given the box's size. */
+  overlay?: (box: Size) => ReactNode;
 }
 
 interface Size {
@@ -38,6 +40,7 @@ export function NetworkImage({
   contentFit = 'cover',
   style,
   accessibilityLabel,
+  overlay,
 }: NetworkImageProps) {
   const colors = useAppColors();
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
@@ -61,7 +64,7 @@ export function NetworkImage({
     );
   };
   return (
-    <View style={[styles.box, style]} onLayout={fitsHeight ? onLayout : undefined}>
+    <View style={[styles.box, style]} onLayout={fitsHeight || overlay ? onLayout : undefined}>
       {status !== 'failed' && (
         <Image
           source={{ uri }}
@@ -74,6 +77,7 @@ export function NetworkImage({
           onError={() => setStatus('failed')}
         />
       )}
+      {status === 'loaded' && overlay && box && overlay(box)}
       {status === 'loading' && (
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
           <SpinningRing />

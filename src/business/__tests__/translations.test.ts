@@ -34,6 +34,7 @@ const expected: [string, string, string][] = [
   ['hayati', 'Life', 'Hayatı'],
   ['ayarlar', 'Settings', 'Ayarlar'],
   ['privacypolicy', 'Privacy Policy', 'Gizlilik Politikası'],
+  ['gizlilikSecenekleri', 'Privacy choices', 'Gizlilik seçenekleri'],
   ['menuyuAc', 'Open navigation menu', 'Gezinme menüsünü aç'],
   ['geri', 'Back', 'Geri'],
   ['yaziBoyutu', 'Text size', 'Yazı boyutu'],

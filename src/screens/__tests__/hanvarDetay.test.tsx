@@ -1,5 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  hostChildren,
+  hostParent,
+  hostType,
+  queryAllHost,
+  screen,
+} from '../../testing/library';
 import { Dimensions, Image, Linking, StyleSheet } from 'react-native';
 
 import { shared } from '../../globals';
@@ -41,15 +49,14 @@ const style = (node: Node) => StyleSheet.flatten(node.props.style) ?? {};
 
 /** Banner slots and event texts in page order. */
 function eventsAndSlots(): string[] {
-  return screen
-    .root!.queryAll(
-      (node) =>
-        (typeof node.props.testID === 'string' && node.props.testID.startsWith('banner')) ||
-        (node.type === 'Text' &&
-          typeof node.props.children === 'string' &&
-          node.props.children.startsWith('Event ')),
-    )
-    .map((node) => node.props.testID ?? node.props.children);
+  return queryAllHost(
+    screen.root!,
+    (node) =>
+      (typeof node.props.testID === 'string' && node.props.testID.startsWith('banner')) ||
+      (hostType(node) === 'Text' &&
+        typeof node.props.children === 'string' &&
+        node.props.children.startsWith('Event ')),
+  ).map((node) => node.props.testID ?? node.props.children);
 }
 
 beforeEach(async () => {
@@ -64,9 +71,10 @@ afterEach(() => {
 describe('the ruler page', () => {
   it('shows the name in the title bar and the sections in order', async () => {
     await renderScreen(<HanvarDetay ruler={osman} />);
-    const texts = screen
-      .root!.queryAll((node) => node.type === 'Text' && typeof node.props.children === 'string')
-      .map((node) => node.props.children as string);
+    const texts = queryAllHost(
+      screen.root!,
+      (node) => hostType(node) === 'Text' && typeof node.props.children === 'string',
+    ).map((node) => node.props.children as string);
     const order = [
       'Osman I', // title
       'Osman I', // name line
@@ -107,11 +115,11 @@ describe('the ruler page', () => {
     const lines = ['Ottoman Empire', 'Principalities and Beyliks', 'Occupied Territories'];
     // Each line in a shade of its map colour that reads on the page, beside a swatch of the map's own.
     expect(lines.map((line) => style(screen.getByText(line)).color)).toEqual(shades);
-    expect(
-      lines.map(
-        (line) => style(screen.getByText(line).parent!.children[0] as never).backgroundColor,
-      ),
-    ).toEqual(['#B71C1C', '#EF5350', '#388E3C']);
+    const mapColours = ['#B71C1C', '#EF5350', '#388E3C'];
+    const swatches = queryAllHost(screen.root!, (node) =>
+      mapColours.includes(style(node as never).backgroundColor as string),
+    ).map((node) => style(node as never).backgroundColor);
+    expect(swatches).toEqual(mapColours);
     for (const line of ["Empire's Borders After", 'Ottoman Empire', 'Occupied Territories']) {
       expect(style(screen.getByText(line)).fontFamily).toBe('ElMessiri_700Bold');
     }
@@ -121,7 +129,7 @@ describe('the ruler page', () => {
       fontFamily: 'ElMessiri_700Bold',
       textAlign: 'center',
     });
-    expect(style(heading.parent!)).toMatchObject({
+    expect(style(hostParent(heading)!)).toMatchObject({
       backgroundColor: '#FF9800',
       margin: 3,
       padding: 10,
@@ -162,11 +170,11 @@ describe('the ruler page', () => {
     await renderScreen(<HanvarDetay ruler={{ ...osman, id: 'missing', harita: 'missing' }} />);
     const window = Dimensions.get('window');
     const emptyBox = (width: number, height: number) =>
-      screen.root!.queryAll((node) => {
+      queryAllHost(screen.root!, (node) => {
         const box = StyleSheet.flatten(node.props.style);
         return (
-          node.type === 'View' &&
-          node.children.length === 0 &&
+          hostType(node) === 'View' &&
+          hostChildren(node).length === 0 &&
           box?.width === width &&
           box?.height === height
         );

@@ -3,29 +3,61 @@ import { StyleSheet, View } from 'react-native';
 import { CachedBannerAdWidget } from '../../ads/CachedBannerAdWidget';
 import { insetsOnly } from '../../ads/insets';
 import { adUnitIds } from '../../config/settings';
+import { atlasFrameMoment, atlasMapArea, mapPlaceLayout } from '../../content/mapLabels';
+import { MapLabels } from '../../ui/MapLabels';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { isAdPage } from './galleryPages';
 import { translate } from '../../business/translations';
 
 const bannerMargin = insetsOnly({ top: 3 });
 
-/** Page p: a large banner on every fifth page after the first, else photo p + 1 over a banner. */
+/** The atlas frame's place names, over the picture as it fills the page's height. */
+function atlasLabels(photo: number) {
+  const moment = atlasFrameMoment(photo);
+  if (moment === null) return undefined;
+  return function FrameLabels(box: { width: number; height: number }) {
+    return (
+      <MapLabels
+        moment={moment}
+        area={atlasMapArea(box)}
+        labelShare={mapPlaceLayout.labelSize.atlas}
+      />
+    );
+  };
+}
+
+function Photo({ page, uri }: { page: number; uri: string }) {
+  return (
+    <NetworkImage
+      uri={uri}
+      contentFit="fitHeight"
+      style={styles.photo}
+      accessibilityLabel={`${translate('fotograf')} ${page + 1}`}
+      overlay={atlasLabels(page + 1)}
+    />
+  );
+}
+
+/**
+ * Page p: a large banner on every fifth page after the first, else photo p + 1 over a banner.
+ * An ad page whose banner fails shows its own photo rather than a blank page.
+ */
 export function GalleryPage({ page, uri }: { page: number; uri: string }) {
   if (isAdPage(page)) {
     return (
       <View style={styles.adPage} testID={`gallery-page-${page}`}>
-        <CachedBannerAdWidget height="480" adUnitId={adUnitIds.banner} margin={bannerMargin} />
+        <CachedBannerAdWidget
+          height="480"
+          adUnitId={adUnitIds.banner}
+          margin={bannerMargin}
+          whenFailed={<Photo page={page} uri={uri} />}
+        />
       </View>
     );
   }
   return (
     <View style={styles.photoPage} testID={`gallery-page-${page}`}>
-      <NetworkImage
-        uri={uri}
-        contentFit="fitHeight"
-        style={styles.photo}
-        accessibilityLabel={`${translate('fotograf')} ${page + 1}`}
-      />
+      <Photo page={page} uri={uri} />
       <CachedBannerAdWidget height="100" adUnitId={adUnitIds.banner} margin={bannerMargin} />
     </View>
   );

@@ -101,23 +101,27 @@ async function smallTargets(page: Page, screen: string): Promise<string[]> {
   const small = await page.evaluate(() => {
     const roles = ['button', 'link', 'tab', 'menuitem', 'combobox', 'checkbox', 'switch'];
     const selector = roles.map((role) => `[role="${role}"]`).join(',') + ',button,a[href]';
-    return [...document.querySelectorAll(selector)]
-      .filter((element) => !element.closest('[aria-hidden="true"]'))
-      .map((element) => ({
-        name: element.getAttribute('aria-label') ?? element.textContent ?? '',
-        box: element.getBoundingClientRect(),
-      }))
-      .filter(
-        ({ box }) =>
-          box.width > 0 &&
-          box.height > 0 &&
-          box.bottom > 0 &&
-          box.top < innerHeight &&
-          box.right > 0 &&
-          box.left < innerWidth,
-      )
-      .filter(({ box }) => box.width < 47.5 || box.height < 47.5)
-      .map(({ name, box }) => `${name} ${Math.round(box.width)}×${Math.round(box.height)}`);
+    return (
+      [...document.querySelectorAll(selector)]
+        .filter((element) => !element.closest('[aria-hidden="true"]'))
+        // A link inside a sentence is as tall as its line (the inline exception of WCAG 2.5.8).
+        .filter((element) => getComputedStyle(element).display !== 'inline')
+        .map((element) => ({
+          name: element.getAttribute('aria-label') ?? element.textContent ?? '',
+          box: element.getBoundingClientRect(),
+        }))
+        .filter(
+          ({ box }) =>
+            box.width > 0 &&
+            box.height > 0 &&
+            box.bottom > 0 &&
+            box.top < innerHeight &&
+            box.right > 0 &&
+            box.left < innerWidth,
+        )
+        .filter(({ box }) => box.width < 47.5 || box.height < 47.5)
+        .map(({ name, box }) => `${name} ${Math.round(box.width)}×${Math.round(box.height)}`)
+    );
   });
   return small.map((entry) => `${screen}: ${entry}`);
 }

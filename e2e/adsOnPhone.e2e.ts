@@ -24,12 +24,18 @@ async function leaveAndReturn(page: Page): Promise<void> {
 }
 
 async function chooseLanguage(page: Page, label: 'English' | 'Türkçe'): Promise<void> {
-  await page.getByRole('button', { name: 'Open navigation menu' }).filter(visible).click();
+  await page
+    .getByRole('button', { name: /^(Open navigation menu|Gezinme menüsünü aç)$/ })
+    .filter(visible)
+    .click();
   await page
     .getByRole('menuitem', { name: /^ ?(Settings|Ayarlar)$/ })
     .filter(visible)
     .click();
-  await page.getByRole('combobox', { name: 'Language' }).filter(visible).click();
+  await page
+    .getByRole('combobox', { name: /^(Language|Dil)$/ })
+    .filter(visible)
+    .click();
   await page.getByRole('menuitem', { name: label }).click();
   const tab = label === 'English' ? 'Important Figures' : 'Önemli Kişiler';
   await page.getByRole('tab', { name: tab }).filter(visible).waitFor();
@@ -48,7 +54,7 @@ const adLoads = (page: Page) =>
   page.evaluate(() => (window as unknown as { tarveliaAdLoads: string[] }).tarveliaAdLoads.length);
 
 async function firstTabShown(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Suleiman I' }).first().waitFor({ timeout: 20000 });
+  await page.getByRole('heading', { name: 'Suleiman I' }).first().waitFor({ timeout: 20000 });
 }
 
 /** Ad boxes that take space but show no ad and no progress mark. */
@@ -111,7 +117,7 @@ describe('ads on a phone', () => {
     const app = await openApp(browser, { allowConsole: missingPhotos });
     const { page } = app;
     await firstTabShown(page);
-    await page.getByRole('button', { name: 'Suleiman I' }).first().click();
+    await page.getByRole('heading', { name: 'Suleiman I' }).first().click();
     const textSize = page.getByRole('button', { name: 'Text size' }).filter(visible);
     await textSize.waitFor();
     await page.waitForTimeout(1200); // the page's slots have loaded
@@ -169,7 +175,7 @@ describe('ads on a phone', () => {
       found[where] = await emptyAdBoxes(page);
     };
     await look('rulers');
-    await page.getByRole('button', { name: 'Suleiman I' }).first().click();
+    await page.getByRole('heading', { name: 'Suleiman I' }).first().click();
     await page.getByRole('button', { name: 'Text size' }).filter(visible).waitFor();
     await look('ruler-page');
     await page.getByRole('button', { name: 'Back' }).filter(visible).click();

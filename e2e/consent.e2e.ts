@@ -138,7 +138,7 @@ describe('consent before ads', () => {
     const { page } = app;
     await visibleTestAds(page).first().waitFor({ timeout: 20000 });
     assert.equal(await consentForm(page).count(), 0);
-    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await page.getByRole('button', { name: 'Gezinme menüsünü aç' }).click();
     await page.getByRole('menuitem', { name: 'Ayarlar' }).click();
     await page.getByRole('button', { name: 'Gizlilik seçenekleri' }).click();
     await page.getByRole('button', { name: 'Opt out of sale or sharing' }).click();

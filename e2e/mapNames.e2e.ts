@@ -15,12 +15,14 @@ const shown = (page: Page, text: string) =>
 
 async function openRulerMap(page: Page, detail: string, ruler: string, borders: string) {
   await page.getByRole('button', { name: detail, exact: true }).first().waitFor({ timeout: 20000 });
-  const card = page.getByRole('button', { name: ruler, exact: true });
+  const card = page.getByRole('heading', { name: ruler, exact: true });
   await card.scrollIntoViewIfNeeded();
   await card.click();
-  await page.getByRole('button', { name: 'Text size' }).waitFor({ state: 'visible' });
+  await page
+    .getByRole('button', { name: /^(Text size|Yazı boyutu)$/ })
+    .waitFor({ state: 'visible' });
   await page.waitForTimeout(500);
-  const map = page.getByAltText(borders, { exact: true });
+  const map = page.getByAltText(`${borders} ${ruler}`, { exact: true });
   await map.scrollIntoViewIfNeeded();
   await page.mouse.move(200, 500);
   await page.mouse.wheel(0, 250);

@@ -26,6 +26,8 @@ const ignoredDomTags = [
 // The parser lets the text inside <script> and <style> through even when the tags are
 // ignored, so those elements are cut out, up to their end tag or the end of the text.
 const rawTextElements = /<(script|style)\b[\s\S]*?(?:<\/\1\s*>|$)/gi;
+/** The renderer's own link blue on light pages (5.9:1); on dark ones a lighter blue (10.7:1, the other is 3.0:1). */
+const linkColours = { light: '#245DC1', dark: '#90CAF9' };
 const inertLinks: Partial<RenderersProps> = { a: { onPress: () => {} } };
 const systemFonts = [fontFamily.regular, fontFamily.medium, fontFamily.bold];
 /** Far deeper than any life story, and shallow enough for the renderer's stack. */
@@ -46,8 +48,9 @@ export const HtmlView = memo(function HtmlView({
       div: { fontSize },
       b: { fontFamily: fontFamily.bold, fontWeight: 'normal' },
       strong: { fontFamily: fontFamily.bold, fontWeight: 'normal' },
+      a: { color: colors.dark ? linkColours.dark : linkColours.light },
     }),
-    [fontSize],
+    [fontSize, colors.dark],
   );
   const baseStyle = useMemo(
     () => ({ fontFamily: fontFamily.regular, color: colors.text }),

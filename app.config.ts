@@ -4,6 +4,9 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { settingsFromEnv } from './src/config/settingsRules';
 
+/** The Play store's build number; raise it for every upload. */
+const versionCode = 1;
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = settingsFromEnv(process.env);
   const googleServicesFile = path.join(__dirname, 'google-services.json');
@@ -22,6 +25,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     userInterfaceStyle: 'automatic',
     android: {
       package: 'app.tarvelia',
+      versionCode,
       adaptiveIcon: {
         backgroundColor: '#00695C',
         foregroundImage: './assets/android-icon-foreground.png',
@@ -45,6 +49,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       './plugins/withSingleTopLaunchMode',
       ...firebasePlugins,
     ],
-    extra: { settings, firebaseEnabled },
+    extra: { settings, firebaseEnabled, build: { versionCode } },
   };
 };

@@ -23,6 +23,8 @@ const en = {
   hayati: 'Life',
   ayarlar: 'Settings',
   privacypolicy: 'Privacy Policy',
+  hakkinda: 'About',
+  lisansiGoster: 'Show the licence text',
 };
 
 export type TextKey = keyof typeof en;
@@ -50,6 +52,8 @@ const tr: Translations = {
   hayati: 'Hayatı',
   ayarlar: 'Ayarlar',
   privacypolicy: 'Gizlilik Politikası',
+  hakkinda: 'Hakkında',
+  lisansiGoster: 'Lisans metnini göster',
 };
 
 // Azerbaijani devices get the Turkish texts, in a table of their own.

@@ -27,3 +27,15 @@ function resolveImageBaseUrl(): string {
 export const imageBaseUrl = resolveImageBaseUrl();
 
 export const privacyPolicyUrl = built.privacyPolicyUrl || `${imageBaseUrl}/privacy.html`;
+
+/** The publisher named on the About page, and a link to reach them (null when not set). */
+export const publisher = {
+  name: built.publisherName ?? '',
+  contactText: built.publisherContact ?? '',
+  contactUrl: publisherContactUrl(built.publisherContact ?? ''),
+};
+
+function publisherContactUrl(contact: string): string | null {
+  if (!contact) return null;
+  return contact.includes('@') && !/^https?:/.test(contact) ? `mailto:${contact}` : contact;
+}

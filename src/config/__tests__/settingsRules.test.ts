@@ -17,12 +17,27 @@ describe('settings', () => {
   });
 
   it.each([
+    ['', '', ''],
+    ['Tarvelia Yayınları', 'info@example.org', 'info@example.org'],
+    ['Tarvelia Yayınları', ' https://example.org/contact ', 'https://example.org/contact'],
+  ])('takes the publisher %j and the contact %j', (name, contact, expected) => {
+    const settings = settingsFromEnv({
+      EXPO_PUBLIC_PUBLISHER_NAME: name,
+      EXPO_PUBLIC_PUBLISHER_CONTACT: contact,
+    });
+    expect([settings.publisherName, settings.publisherContact]).toEqual([name, expected]);
+  });
+
+  it.each([
     ['EXPO_PUBLIC_AD_UNIT_NATIVE', 'ca-app-pub-123/456'],
     ['EXPO_PUBLIC_AD_UNIT_INTERSTITIAL', 'ca-app-pub-1234567890123456~1234567890'],
     ['EXPO_PUBLIC_AD_APP_ID', 'ca-app-pub-1234567890123456/1234567890'],
     ['EXPO_PUBLIC_IMAGE_BASE_URL', 'https://images.example.org/'],
     ['EXPO_PUBLIC_IMAGE_BASE_URL', 'images.example.org'],
     ['EXPO_PUBLIC_IMAGE_BASE_URL', 'https://images.example.org/photos'],
+    ['EXPO_PUBLIC_PUBLISHER_CONTACT', 'javascript:alert(1)'],
+    ['EXPO_PUBLIC_PUBLISHER_CONTACT', 'not an address'],
+    ['EXPO_PUBLIC_PUBLISHER_NAME', 'Two\nlines'],
   ])('refuses a malformed %s (%s), naming it', (name, value) => {
     expect(() => settingsFromEnv({ [name]: value })).toThrow(name);
   });

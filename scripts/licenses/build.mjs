@@ -17,13 +17,26 @@ const mapDataLicence = path.join(root, 'node_modules/world-atlas/LICENSE');
 const byName = (a, b) => a.localeCompare(b, 'en');
 const readText = (file) => fs.readFileSync(file, 'utf8').replace(/\r\n?/g, '\n').trim();
 
+/**
+ * Prebuilt binaries for one system (lightningcss-linux-x64-gnu) are installed only on that
+ * system; they are build tools, not part of the app, and would make the list differ by machine.
+ */
+function forOneSystem(nameAtVersion) {
+  const name = nameAtVersion.slice(0, nameAtVersion.lastIndexOf('@'));
+  const manifest = path.join(root, 'node_modules', name, 'package.json');
+  if (!fs.existsSync(manifest)) return false;
+  const { os, cpu } = JSON.parse(fs.readFileSync(manifest, 'utf8'));
+  return Boolean(os || cpu);
+}
+
 async function licences() {
   const found = await getProjectLicenses(path.join(root, 'package.json'));
   const packages = found
     .map(({ content, dependencies }) => ({
-      packages: [...dependencies].sort(byName),
+      packages: dependencies.filter((p) => !forOneSystem(p)).sort(byName),
       text: content.replace(/\r\n?/g, '\n').trim(),
     }))
+    .filter((group) => group.packages.length > 0)
     .sort((a, b) => byName(a.packages[0], b.packages[0]));
   return {
     font: {

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '../../testing/library';
 
 import { assetBundle } from '../../platform/assetBundle';
 import { renderScreen } from '../../testing/renderScreen';

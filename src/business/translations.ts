@@ -23,6 +23,7 @@ const en = {
   hayati: 'Life',
   ayarlar: 'Settings',
   privacypolicy: 'Privacy Policy',
+  gizlilikSecenekleri: 'Privacy choices',
   hakkinda: 'About',
   lisansiGoster: 'Show the licence text',
 };
@@ -52,6 +53,7 @@ const tr: Translations = {
   hayati: 'Hayatı',
   ayarlar: 'Ayarlar',
   privacypolicy: 'Gizlilik Politikası',
+  gizlilikSecenekleri: 'Gizlilik seçenekleri',
   hakkinda: 'Hakkında',
   lisansiGoster: 'Lisans metnini göster',
 };

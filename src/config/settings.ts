@@ -30,12 +30,12 @@ export const privacyPolicyUrl = built.privacyPolicyUrl || `${imageBaseUrl}/priva
 
 /** The publisher named on the About page, and a link to reach them (null when not set). */
 export const publisher = {
-  name: built.publisherName ?? '',
-  contactText: built.publisherContact ?? '',
-  contactUrl: publisherContactUrl(built.publisherContact ?? ''),
+  name: built.publisher?.name ?? '',
+  contactText: built.publisher?.contact ?? '',
+  contactUrl: publisherContactUrl(built.publisher?.contact ?? ''),
 };
 
 function publisherContactUrl(contact: string): string | null {
   if (!contact) return null;
-  return contact.includes('@') && !/^https?:/.test(contact) ? `mailto:${contact}` : contact;
+  return /^https:/.test(contact) ? contact : `mailto:${contact}`;
 }

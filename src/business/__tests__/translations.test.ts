@@ -31,6 +31,7 @@ const expected: [string, string, string][] = [
   ['hayati', 'Life', 'Hayatı'],
   ['ayarlar', 'Settings', 'Ayarlar'],
   ['privacypolicy', 'Privacy Policy', 'Gizlilik Politikası'],
+  ['gizlilikSecenekleri', 'Privacy choices', 'Gizlilik seçenekleri'],
   ['hakkinda', 'About', 'Hakkında'],
   ['lisansiGoster', 'Show the licence text', 'Lisans metnini göster'],
 ];

@@ -17,15 +17,13 @@ describe('settings', () => {
   });
 
   it.each([
-    ['', '', ''],
-    ['Tarvelia Yayınları', 'info@example.org', 'info@example.org'],
-    ['Tarvelia Yayınları', ' https://example.org/contact ', 'https://example.org/contact'],
-  ])('takes the publisher %j and the contact %j', (name, contact, expected) => {
-    const settings = settingsFromEnv({
-      EXPO_PUBLIC_PUBLISHER_NAME: name,
-      EXPO_PUBLIC_PUBLISHER_CONTACT: contact,
-    });
-    expect([settings.publisherName, settings.publisherContact]).toEqual([name, expected]);
+    ['Ayşe Yılmaz', 'ayse@example.org'],
+    ['Tarvelia Yayınları', 'https://tarvelia.example.org/contact'],
+  ])('takes the publisher %p with the contact %p', (name, contact) => {
+    expect(
+      settingsFromEnv({ EXPO_PUBLIC_PUBLISHER_NAME: name, EXPO_PUBLIC_PUBLISHER_CONTACT: contact })
+        .publisher,
+    ).toEqual({ name, contact });
   });
 
   it.each([
@@ -35,9 +33,11 @@ describe('settings', () => {
     ['EXPO_PUBLIC_IMAGE_BASE_URL', 'https://images.example.org/'],
     ['EXPO_PUBLIC_IMAGE_BASE_URL', 'images.example.org'],
     ['EXPO_PUBLIC_IMAGE_BASE_URL', 'https://images.example.org/photos'],
+    ['EXPO_PUBLIC_PUBLISHER_NAME', '<script>alert(1)</script>'],
+    ['EXPO_PUBLIC_PUBLISHER_NAME', 'x'.repeat(101)],
     ['EXPO_PUBLIC_PUBLISHER_CONTACT', 'javascript:alert(1)'],
-    ['EXPO_PUBLIC_PUBLISHER_CONTACT', 'not an address'],
-    ['EXPO_PUBLIC_PUBLISHER_NAME', 'Two\nlines'],
+    ['EXPO_PUBLIC_PUBLISHER_CONTACT', 'http://example.org/contact'],
+    ['EXPO_PUBLIC_PUBLISHER_CONTACT', 'someone@localhost'],
   ])('refuses a malformed %s (%s), naming it', (name, value) => {
     expect(() => settingsFromEnv({ [name]: value })).toThrow(name);
   });

@@ -57,6 +57,8 @@ export interface OpenOptions {
   allowConsole?: RegExp[];
   /** Runs before the page opens, e.g. to route requests. */
   prepare?: (context: BrowserContext) => Promise<unknown>;
+  /** How far the page must have loaded before the test goes on (default "load"). */
+  waitUntil?: 'load' | 'domcontentloaded' | 'commit';
 }
 
 export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<AppPage> {
@@ -86,7 +88,7 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
     const text = message.text();
     if (!allowed.some((pattern) => pattern.test(text))) errors.push(`console error: ${text}`);
   });
-  await page.goto(baseUrl + (options.path ?? '/'));
+  await page.goto(baseUrl + (options.path ?? '/'), { waitUntil: options.waitUntil ?? 'load' });
   return { page, context, errors, close: () => context.close() };
 }
 

@@ -1,9 +1,11 @@
-// The web build: Expo's static export, then what a static host serves beside it
-// (precompressed copies). Extra arguments go to `expo export` (e.g. --output-dir DIR).
+// The web build: Expo's static export, then the first screen prerendered into index.html and
+// what a static host serves beside it (precompressed copies). Extra arguments go to
+// `expo export` (e.g. --output-dir DIR).
 import { execFileSync } from 'child_process';
 import path from 'path';
 
 import { compressDir } from './compress.mjs';
+import { prerender } from './prerender.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..', '..');
 const args = process.argv.slice(2);
@@ -31,6 +33,9 @@ execFileSync(
   },
 );
 
-const started = Date.now();
+let started = Date.now();
+if (await prerender(root, outDir))
+  console.log(`Prerendered the first screen in ${Date.now() - started} ms`);
+started = Date.now();
 const compressed = await compressDir(outDir);
 console.log(`Compressed ${compressed} files (Brotli and gzip) in ${Date.now() - started} ms`);

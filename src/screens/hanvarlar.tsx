@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CachedBannerAdWidget } from '../ads/CachedBannerAdWidget';
@@ -17,6 +17,7 @@ import { useTextSize } from '../globals';
 import type { RootStackParamList } from '../navigation/routes';
 import { debugLog, describe } from '../platform/debugLog';
 import { useBrightness } from '../platform/device';
+import { firstScreenDrawn, takeFirstScreenAdDraws } from '../platform/firstScreen';
 import { AppText } from '../ui/AppText';
 import { assetImage, AssetImage } from '../ui/AssetImage';
 import { DetailButton } from '../ui/DetailButton';
@@ -26,6 +27,8 @@ import { useProgressiveCount } from '../ui/useProgressiveCount';
 
 const listTextSizeCap = 19;
 const firstScreenCards = 6;
+/** Marks the first draws as over: from then on every build draws afresh. */
+const settled = 'settled';
 /** Width : height of a portrait whose size is unknown (or that is missing). */
 const portraitAspect = 3 / 4;
 
@@ -70,11 +73,29 @@ export function Hanvarlar() {
   // The cards a tall phone shows first, then the rest in the next frame.
   const built = useProgressiveCount(rulers?.length ?? 0, firstScreenCards);
 
+  // While the list is first being built (a screenful, then the rest) each slot keeps its first
+  // draw, which on the web is the one the prerendered first screen shows.
+  const [firstDraws] = useState(
+    () => new Map<string, number>(Object.entries(takeFirstScreenAdDraws() ?? {})),
+  );
+  const complete = rulers !== null && built >= rulers.length;
+  useEffect(() => {
+    if (rulers === null) return;
+    firstScreenDrawn();
+    if (complete) firstDraws.set(settled, 0);
+  }, [rulers, complete, firstDraws]);
+
   // The format is drawn afresh at every build; the ads themselves live in the slot caches.
+  const drawFormat = (slotName: string): number => {
+    const fresh = () => Math.floor(Math.random() * 2);
+    if (firstDraws.has(settled)) return fresh();
+    const draw = firstDraws.get(slotName) ?? fresh();
+    firstDraws.set(slotName, draw);
+    return draw;
+  };
   const bannerAd = (index: number) => {
     const slotName = 'listAd' + index;
-    // eslint-disable-next-line react-hooks/purity -- a fresh draw at every build is the intent
-    if (Math.floor(Math.random() * 2) === 1) {
+    if (drawFormat(slotName) === 1) {
       return (
         <CachedNativeAdWidget
           slotName={slotName}

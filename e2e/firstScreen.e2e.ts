@@ -65,6 +65,7 @@ describe('first screen from the HTML', () => {
         preferences: c.preferences,
         prepare: blockScript,
         allowConsole: [/Failed to load resource/],
+        waitForApp: false,
       });
       const { page } = app;
       const card = prerendered(page, c.first);
@@ -92,10 +93,11 @@ describe('first screen from the HTML', () => {
       path: '/somewhere',
       prepare: blockScript,
       allowConsole: [/Failed to load resource/],
+      waitForApp: false,
     });
     await app.page.waitForTimeout(500);
     assert.equal(await app.page.getByRole('button', { name: 'Osman I' }).count(), 0);
-    assert.equal(await app.page.locator('template').count(), 0);
+    assert.equal(await app.page.locator('template, #first-screen').count(), 0);
     await app.close();
   });
 

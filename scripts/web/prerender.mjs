@@ -141,8 +141,13 @@ function chooserScript(dataFiles) {
   return `(function () {
   var templates = document.querySelectorAll('template[id^="first-"]');
   var path = location.pathname;
-  var forget = function () { for (var k = 0; k < templates.length; k++) templates[k].remove(); };
-  if (path !== '/' && path !== '/index.html') return forget();
+  var screen = document.getElementById('first-screen');
+  var forget = function () {
+    for (var k = 0; k < templates.length; k++) templates[k].remove();
+    if (screen && screen.hidden) screen.remove();
+  };
+  // The root address only: another path, or a query (?preview=ads), may show another page.
+  if ((path !== '/' && path !== '/index.html') || location.search) return forget();
   // Cards drawn at another stored text size would jump when the app takes over.
   try {
     var size = localStorage.getItem('yaziFontSize');
@@ -163,7 +168,6 @@ function chooserScript(dataFiles) {
   var turkish = language === 'tr' || language === 'az';
   var dark = window.matchMedia && matchMedia('(prefers-color-scheme: dark)').matches;
   var template = document.getElementById('first-' + (turkish ? 'tr' : 'en') + '-' + (dark ? 'dark' : 'light'));
-  var screen = document.getElementById('first-screen');
   if (!template || !screen) return forget();
   var data = document.createElement('link');
   data.rel = 'preload';
@@ -185,6 +189,10 @@ function chooserScript(dataFiles) {
     screen.className = 'waiting';
   });
   var done = false;
+  // Should the app never say it is up (a script that fails), it gets the page after a while.
+  addEventListener('load', function () {
+    setTimeout(function () { window.__tarveliaFirstScreen.takeOver(null); }, 20000);
+  });
   window.__tarveliaFirstScreen = {
     adDraws: { listAd1: 1 },
     takeOver: function (ready) {

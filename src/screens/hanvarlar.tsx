@@ -66,8 +66,12 @@ export function Hanvarlar() {
   const brightness = useBrightness();
   const s = Math.min(useTextSize(), listTextSizeCap);
   // loadJson: the file of the current content language, read once; then "Hanvarlar" is reported.
-  const rulers = useDataFile('assets/hanvarlar.json', decodeRulers, () =>
-    reportScreen('Hanvarlar'),
+  // A list that cannot be read hands over too: the app's loading view replaces the cards.
+  const rulers = useDataFile(
+    'assets/hanvarlar.json',
+    decodeRulers,
+    () => reportScreen('Hanvarlar'),
+    firstScreenDrawn,
   );
   useBackRefused();
   // The cards a tall phone shows first, then the rest in the next frame.

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen } from '../../testing/library';
 
 import { cachedBannerAd } from '../../globals';
 import type { SimulatedBannerAd } from '../../platform/simulatedAds/simulatedAdsSdk';

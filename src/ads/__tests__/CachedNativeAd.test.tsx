@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen } from '../../testing/library';
 import { View } from 'react-native';
 
 import { cachedNativeAd } from '../../globals';

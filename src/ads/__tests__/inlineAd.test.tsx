@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '../../testing/library';
 
 import type { SimulatedBannerAd } from '../../platform/simulatedAds/simulatedAdsSdk';
 import { InlineAdaptiveAd } from '../inlineAd';

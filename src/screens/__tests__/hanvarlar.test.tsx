@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, hostType, queryAllHost, screen, within } from '../../testing/library';
 import { BackHandler, Platform, StyleSheet } from 'react-native';
 
 import { MyAds } from '../../ads/MyAds';
@@ -229,9 +229,10 @@ describe('cards and ad slots', () => {
   it('shows every fact with its label, values after ": ", in two columns', async () => {
     await showList([osman]);
     const card = cards()[0];
-    const texts = card
-      .queryAll((node) => typeof node.props.children === 'string' && node.type === 'Text')
-      .map((node) => node.props.children);
+    const texts = queryAllHost(
+      card,
+      (node) => typeof node.props.children === 'string' && hostType(node) === 'Text',
+    ).map((node) => node.props.children);
     expect(texts).toEqual([
       'Name',
       'Father',
@@ -294,7 +295,8 @@ describe('cards and ad slots', () => {
 
   it('frames each card and anchors its teal button at the lower right', async () => {
     await showList([osman]);
-    const [frame] = cards()[0].queryAll(
+    const [frame] = queryAllHost(
+      cards()[0],
       (node) => StyleSheet.flatten(node.props.style)?.borderWidth === 1,
     );
     expect(frame).toHaveStyle({
@@ -304,7 +306,7 @@ describe('cards and ad slots', () => {
       margin: 3,
       flexDirection: 'row',
     });
-    expect(screen.getByRole('button', { name: 'Detail' })).toHaveStyle({
+    expect(screen.getByLabelText('Detail')).toHaveStyle({
       position: 'absolute',
       right: 9,
       bottom: 0.5,
@@ -322,7 +324,7 @@ describe('opening a ruler', () => {
   it.each([
     ['a value on the card', () => screen.getByText(': Orhan')],
     ['the card itself', () => cards()[1]],
-    ['its button', () => screen.getAllByRole('button', { name: 'Detail' })[1]],
+    ['its button', () => screen.getAllByLabelText('Detail')[1]],
   ])(
     'a tap on %s calls the pacing once and pushes the detail only after it',
     async (_target, target) => {

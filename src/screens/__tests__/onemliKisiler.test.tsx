@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, queryAllHost, screen, within } from '../../testing/library';
 
 import { MyAds } from '../../ads/MyAds';
 import { setAnalyticsForTests } from '../../business/analytics';
@@ -62,7 +62,7 @@ const rows = () =>
     .getAllByRole('button')
     .filter((button) => !/^(Detail|Detay)$/.test(button.props.accessibilityLabel));
 const rowNames = () => rows().map((row) => row.props.accessibilityLabel as string);
-const photos = () => screen.root!.queryAll((node) => node.props.cachePolicy === 'disk');
+const photos = () => queryAllHost(screen.root!, (node) => node.props.cachePolicy === 'disk');
 const adInRow = (row: ReturnType<typeof rows>[number]) =>
   within(row).queryByTestId(/^native-ad/)?.props.testID ?? null;
 
@@ -170,7 +170,7 @@ describe('loading', () => {
       .spyOn(recorder, 'logScreenView')
       .mockImplementation(async (name) => void steps.push(`screen ${name}`));
     await renderScreen(<OnemliKisiler />);
-    await screen.findByRole('button', { name: 'Detail' });
+    await screen.findByLabelText('Detail');
     expect(steps).toEqual(['read assets/onemli_kisiler_eng.json', 'screen OnemliKisiler']);
   });
 
@@ -224,7 +224,7 @@ describe('rows', () => {
     ]) {
       expect(within(row).getByText(text)).toBeOnTheScreen();
     }
-    expect(within(row).getByRole('button', { name: 'Detay' })).toBeOnTheScreen();
+    expect(within(row).getByLabelText('Detay')).toBeOnTheScreen();
   });
 
   it('loads the photo from the image server by the record id', async () => {
@@ -312,7 +312,7 @@ describe('ad slots', () => {
 describe('opening a person', () => {
   const targets: [string, () => ReturnType<typeof rows>[number]][] = [
     ['the row', () => rows()[1]],
-    ['the row’s button', () => within(rows()[1]).getByRole('button', { name: 'Detail' })],
+    ['the row’s button', () => within(rows()[1]).getByLabelText('Detail')],
     ['a value in the row', () => screen.getByText(': born 2')],
   ];
 

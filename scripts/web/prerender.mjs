@@ -18,8 +18,16 @@ const keptCards = 6;
 /** Portraits preloaded from the HTML: those of the first screen. */
 const preloadedPortraits = 4;
 const viewport = { width: 412, height: 915 };
-/** The ruler the list opens with, in both languages. */
-const firstRuler = { en: 'Osman I', tr: 'I. Osman' };
+/** The names of the list's first two rulers, in the language's data file. */
+function firstRulers(root, language) {
+  const file = path.join(
+    root,
+    language === 'tr' ? 'assets/hanvarlar.json' : 'assets/hanvarlar_eng.json',
+  );
+  return JSON.parse(fs.readFileSync(file, 'utf8'))
+    .slice(0, 2)
+    .map((ruler) => ruler.ad);
+}
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -46,13 +54,17 @@ async function serve(root, dir) {
 }
 
 /** Runs in the page: the first screen's markup and every style rule it may use. */
-function captureInPage({ keptCards, firstName }) {
+function captureInPage({ keptCards, names }) {
   const root = document.getElementById('root');
   const copy = root.cloneNode(true);
-  const first = copy.querySelector(`[aria-label="${CSS.escape(firstName)}"]`);
-  if (!first) throw new Error(`No card ${firstName}`);
-  const list = first.parentElement;
-  [...list.children].slice(keptCards).forEach((card) => card.remove());
+  const [first, second] = names.map((name) =>
+    copy.querySelector(`[aria-label="${CSS.escape(name)}"]`),
+  );
+  if (!first || !second) throw new Error(`No cards ${names.join(', ')}`);
+  // The list holds one entry per ruler: the nearest element holding the first two cards.
+  let list = first.parentElement;
+  while (!list.contains(second)) list = list.parentElement;
+  [...list.children].slice(keptCards).forEach((entry) => entry.remove());
   // The app nests buttons (a card's detail button inside the card), which HTML cannot parse.
   for (const button of [...copy.querySelectorAll('button')].reverse()) {
     const div = document.createElement('div');
@@ -88,7 +100,7 @@ function captureInPage({ keptCards, firstName }) {
   };
 }
 
-async function capture(browser, url, variant) {
+async function capture(browser, root, url, variant) {
   const context = await browser.newContext({
     viewport,
     deviceScaleFactor: 1,
@@ -108,21 +120,25 @@ async function capture(browser, url, variant) {
   const page = await context.newPage();
   // Ads stay loading: the app shows the same placeholder when it takes over.
   await page.goto(`${url}/?ads=delay-600000`);
-  const firstName = firstRuler[variant.language];
+  const names = firstRulers(root, variant.language);
   await page.waitForFunction(
-    ({ name, cards }) => {
-      const first = document.querySelector(`[aria-label="${CSS.escape(name)}"]`);
-      const list = first?.parentElement;
-      if (!list || list.children.length < cards) return false;
+    ({ names, cards }) => {
+      const [first, second] = names.map((name) =>
+        document.querySelector(`[aria-label="${CSS.escape(name)}"]`),
+      );
+      if (!first || !second) return false;
+      let list = first.parentElement;
+      while (!list.contains(second)) list = list.parentElement;
+      if (list.children.length < cards) return false;
       const images = [...list.querySelectorAll('img')].slice(0, cards);
       return images.length > 0 && images.every((image) => image.complete && image.naturalWidth > 0);
     },
-    { name: firstName, cards: keptCards },
+    { names, cards: keptCards },
     { timeout: 60000 },
   );
   await page.evaluate(() => document.fonts.ready);
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
-  const captured = await page.evaluate(captureInPage, { keptCards, firstName });
+  const captured = await page.evaluate(captureInPage, { keptCards, names });
   await context.close();
   return captured;
 }
@@ -242,7 +258,8 @@ export async function prerender(root, distDir) {
   });
   const shots = {};
   try {
-    for (const variant of variants) shots[variant.id] = await capture(browser, server.url, variant);
+    for (const variant of variants)
+      shots[variant.id] = await capture(browser, root, server.url, variant);
   } finally {
     await browser.close().catch(() => {});
     server.stop();

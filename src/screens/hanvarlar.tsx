@@ -1,12 +1,11 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
-import { BackHandler, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { BackHandler, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CachedBannerAdWidget } from '../ads/CachedBannerAdWidget';
 import { CachedNativeAdWidget } from '../ads/CachedNativeAdWidget';
 import { insetsAll } from '../ads/insets';
-import { MyAds } from '../ads/MyAds';
 import { reportScreen } from '../business/analytics';
 import { type TextKey, translate } from '../business/translations';
 import { adUnitIds } from '../config/settings';
@@ -15,20 +14,19 @@ import { listPortraitPath, portraitPath } from '../content/rulerImages';
 import { useDataFile } from '../content/useDataFile';
 import { useTextSize } from '../globals';
 import type { RootStackParamList } from '../navigation/routes';
-import { debugLog, describe } from '../platform/debugLog';
+import { useOpenAfterPacing } from '../navigation/useOneNavigationPerTap';
 import { useBrightness } from '../platform/device';
 import { firstScreenDrawn, takeFirstScreenAdDraws } from '../platform/firstScreen';
 import { AppText } from '../ui/AppText';
 import { assetImage, AssetImage } from '../ui/AssetImage';
 import { DetailButton } from '../ui/DetailButton';
 import { myBoxDecoration } from '../ui/myBoxDecoration';
+import { ListEntry } from '../ui/ListEntry';
 import { FixedRing } from '../ui/Rings';
 import { useProgressiveCount } from '../ui/useProgressiveCount';
 
 const listTextSizeCap = 19;
 const firstScreenCards = 6;
-/** Marks the first draws as over: from then on every build draws afresh. */
-const settled = 'settled';
 /** Width : height of a portrait whose size is unknown (or that is missing). */
 const portraitAspect = 3 / 4;
 
@@ -48,6 +46,32 @@ const decodeRulers = (text: string, fileName: string) =>
 /** An ad slot follows the second card and every fifth card after it. */
 function hasAdSlotAfter(index: number): boolean {
   return index % 5 === 1;
+}
+
+type SlotFormat = 'native' | 'banner';
+
+/**
+ * The ad format of each slot, drawn at random once per slot for the life of the list. On the
+ * web the first list takes the formats the prerendered first screen shows (1 native, 0 banner).
+ */
+class SlotFormats {
+  private readonly drawn = new Map<number, SlotFormat>();
+
+  constructor(shown: Record<string, number> | null = null) {
+    for (const [slotName, draw] of Object.entries(shown ?? {})) {
+      const index = Number(slotName.replace(/^listAd/, ''));
+      if (Number.isInteger(index)) this.drawn.set(index, draw === 1 ? 'native' : 'banner');
+    }
+  }
+
+  of(index: number): SlotFormat {
+    let format = this.drawn.get(index);
+    if (format === undefined) {
+      format = Math.floor(Math.random() * 2) === 1 ? 'native' : 'banner';
+      this.drawn.set(index, format);
+    }
+    return format;
+  }
 }
 
 /** Refuses the system back action while the calling screen is shown. */
@@ -76,30 +100,17 @@ export function Hanvarlar() {
   useBackRefused();
   // The cards a tall phone shows first, then the rest in the next frame.
   const built = useProgressiveCount(rulers?.length ?? 0, firstScreenCards);
+  const [slotFormats] = useState(() => new SlotFormats(takeFirstScreenAdDraws()));
+  const openAfterPacing = useOpenAfterPacing();
 
-  // While the list is first being built (a screenful, then the rest) each slot keeps its first
-  // draw, which on the web is the one the prerendered first screen shows.
-  const [firstDraws] = useState(
-    () => new Map<string, number>(Object.entries(takeFirstScreenAdDraws() ?? {})),
-  );
-  const complete = rulers !== null && built >= rulers.length;
   useEffect(() => {
-    if (rulers === null) return;
-    firstScreenDrawn();
-    if (complete) firstDraws.set(settled, 0);
-  }, [rulers, complete, firstDraws]);
+    if (rulers !== null) firstScreenDrawn();
+  }, [rulers]);
 
-  // The format is drawn afresh at every build; the ads themselves live in the slot caches.
-  const drawFormat = (slotName: string): number => {
-    const fresh = () => Math.floor(Math.random() * 2);
-    if (firstDraws.has(settled)) return fresh();
-    const draw = firstDraws.get(slotName) ?? fresh();
-    firstDraws.set(slotName, draw);
-    return draw;
-  };
+  // A redraw (text size, theme, coming back from a detail page) keeps each slot's format.
   const bannerAd = (index: number) => {
     const slotName = 'listAd' + index;
-    if (drawFormat(slotName) === 1) {
+    if (slotFormats.of(index) === 'native') {
       return (
         <CachedNativeAdWidget
           slotName={slotName}
@@ -119,35 +130,25 @@ export function Hanvarlar() {
     );
   };
 
-  const openDetail = async (ruler: RulerRecord) => {
-    try {
-      await MyAds.showInterstitial();
-    } catch (error) {
-      debugLog(`Interstitial pacing failed: ${describe(error)}`);
-      return;
-    }
-    navigation.push('HanvarDetayPage', { ruler });
-  };
+  const openDetail = (ruler: RulerRecord) =>
+    openAfterPacing(() => navigation.push('HanvarDetayPage', { ruler }));
 
   if (rulers === null) return <FixedRing />;
 
   return (
     <ScrollView>
       {rulers.slice(0, built).map((ruler, index) => {
-        const open = () => void openDetail(ruler);
+        const open = () => openDetail(ruler);
         return (
-          <Pressable
+          <ListEntry
             key={index}
-            onPress={open}
-            accessibilityRole="button"
+            onOpen={open}
             accessibilityLabel={ruler.ad}
+            ad={hasAdSlotAfter(index) && bannerAd(index)}
           >
-            <View>
-              <RulerCard ruler={ruler} size={s} />
-              <DetailButton label={translate('detay')} size={s} onPress={open} />
-            </View>
-            {hasAdSlotAfter(index) && bannerAd(index)}
-          </Pressable>
+            <RulerCard ruler={ruler} size={s} />
+            <DetailButton label={translate('detay')} size={s} onPress={open} />
+          </ListEntry>
         );
       })}
     </ScrollView>

@@ -14,16 +14,19 @@ const built = builtInSettings();
 
 export const adUnitIds = built.adUnitIds;
 
-function resolveImageBaseUrl(): string {
+function resolveImageBaseUrl(): string | null {
   const url = built.imageBaseUrl || pageOrigin();
   if (!url) {
-    debugLog('EXPO_PUBLIC_IMAGE_BASE_URL is not set: photos from the image server cannot load.');
-    return '';
+    debugLog('EXPO_PUBLIC_IMAGE_BASE_URL is not set: the photos come from the app bundle.');
+    return null;
   }
   return url;
 }
 
-/** Scheme and host of the image server, without a trailing slash. */
+/**
+ * Scheme and host of the image server, without a trailing slash: the setting, else on web the
+ * page's own origin; null in a phone build without the setting, which shows the bundled photos.
+ */
 export const imageBaseUrl = resolveImageBaseUrl();
 
-export const privacyPolicyUrl = built.privacyPolicyUrl || `${imageBaseUrl}/privacy.html`;
+export const privacyPolicyUrl = built.privacyPolicyUrl || `${imageBaseUrl ?? ''}/privacy.html`;

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { CachedBannerAdWidget } from '../../ads/CachedBannerAdWidget';
 import { insetsOnly } from '../../ads/insets';
 import { adUnitIds } from '../../config/settings';
+import type { PhotoSource } from '../../content/photoSource';
 import { atlasFrameMoment, atlasMapArea, mapPlaceLayout } from '../../content/mapLabels';
 import { MapLabels } from '../../ui/MapLabels';
 import { NetworkImage } from '../../ui/NetworkImage';
@@ -26,7 +27,7 @@ function atlasLabels(photo: number) {
 }
 
 /** Page p: a large banner on every fifth page after the first, else photo p + 1 over a banner. */
-export function GalleryPage({ page, uri }: { page: number; uri: string }) {
+export function GalleryPage({ page, photo }: { page: number; photo: PhotoSource }) {
   if (isAdPage(page)) {
     return (
       <View style={styles.adPage} testID={`gallery-page-${page}`}>
@@ -37,7 +38,7 @@ export function GalleryPage({ page, uri }: { page: number; uri: string }) {
   return (
     <View style={styles.photoPage} testID={`gallery-page-${page}`}>
       <NetworkImage
-        uri={uri}
+        source={photo}
         contentFit="fitHeight"
         style={styles.photo}
         accessibilityLabel={`Photo ${page + 1}`}

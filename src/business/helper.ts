@@ -1,4 +1,5 @@
 import { privacyPolicyUrl } from '../config/settings';
+import { getAdsSdk } from '../platform/currentAdsSdk';
 import { type Brightness, getBrightness } from '../platform/device';
 import { urlLauncher } from '../platform/urlLauncher';
 
@@ -16,6 +17,14 @@ export class Helper {
     if (!(await urlLauncher.canOpen(url))) {
       throw new Error(`Could not launch ${url}`);
     }
-    await urlLauncher.open(url);
+    // The browser is another app: coming back from it must not bring an app-open ad.
+    const notifier = getAdsSdk().appStateEventNotifier;
+    notifier.outsideVisitStarted();
+    try {
+      await urlLauncher.open(url);
+    } catch (error) {
+      notifier.outsideVisitEnded();
+      throw error;
+    }
   }
 }

@@ -21,6 +21,11 @@ export interface MobileAdsSdk extends AdsSdk {
   /** The inline adaptive banner size for a width and a maximum height, in whole logical pixels. */
   inlineAdaptiveSize(width: number, maxHeight: number): InlineAdaptiveSize;
   readonly appStateEventNotifier: AppStateEventNotifier;
+  /**
+   * Whether a banner can be loaded ahead and shown later in another view. An AdMob banner
+   * cannot: it loads when its view mounts and is destroyed when that view unmounts.
+   */
+  readonly canPreloadBanners: boolean;
   /** Displays a loaded banner or native ad. */
   readonly AdWidget: ComponentType<AdWidgetProps>;
 }
@@ -110,6 +115,12 @@ export type AppState = 'foreground' | 'background';
 
 export interface AppStateEventNotifier {
   startListening(): void;
+  /**
+   * The app is about to open another app (an outside link): the return from it is not a
+   * return to the foreground. `outsideVisitEnded` when it did not open after all.
+   */
+  outsideVisitStarted(): void;
+  outsideVisitEnded(): void;
   /** Returns the unsubscribe function. */
   onAppStateChanged(listener: (state: AppState) => void): () => void;
 }

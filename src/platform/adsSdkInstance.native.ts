@@ -33,5 +33,6 @@ export const adsSdk: MobileAdsSdk = {
     maxHeight: Math.trunc(maxHeight),
   }),
   appStateEventNotifier,
+  canPreloadBanners: false,
   AdWidget: GoogleAdWidget,
 };

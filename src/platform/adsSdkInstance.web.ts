@@ -9,9 +9,16 @@ export const simulatedAdsSettings = settingsFromQuery(
   typeof window === 'undefined' ? '' : window.location.search,
 );
 
+/** The formats of every load asked for, in order; read by the browser tests. */
+const loadsAskedFor: string[] = [];
+if (typeof window !== 'undefined') {
+  (window as unknown as { tarveliaAdLoads: string[] }).tarveliaAdLoads = loadsAskedFor;
+}
+
 export const adsSdk = createSimulatedAdsSdk(
   {
     loadRequested(request) {
+      loadsAskedFor.push(request.format);
       setTimeout(() => {
         if (simulatedAdsSettings.failing.has(request.format)) request.fail();
         else request.complete();

@@ -5,6 +5,7 @@ import {
   type AdFormat,
   createSimulatedAdsSdk,
   type LoadRequest,
+  type SimulatedAdsOptions,
   type SimulatedAdsSdk,
   type SimulatedFullScreenAd,
 } from '../../platform/simulatedAds/simulatedAdsSdk';
@@ -42,7 +43,7 @@ export interface FakeAds {
   lastLoad(format: AdFormat): LoadRequest;
 }
 
-export function createFakeAds(): FakeAds {
+export function createFakeAds(options: SimulatedAdsOptions = {}): FakeAds {
   const loads: LoadRequest[] = [];
   const shows: SimulatedFullScreenAd[] = [];
   const appState = new FakeAppState();
@@ -52,6 +53,7 @@ export function createFakeAds(): FakeAds {
       showRequested: (ad) => void shows.push(ad),
     },
     appState,
+    options,
   );
   const loadsOf = (format: AdFormat) => loads.filter((load) => load.format === format);
   return {

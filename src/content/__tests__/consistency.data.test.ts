@@ -2,7 +2,13 @@
 import fs from 'fs';
 import path from 'path';
 
-import { consistencyProblems, lifeDateProblems, rulerStyleProblems } from '../consistency';
+import { FRAMES } from '../../../scripts/images/maps/frames';
+import {
+  consistencyProblems,
+  lifeDateProblems,
+  rulerStyleProblems,
+  sharedFactProblems,
+} from '../consistency';
 import type { PersonRecord, RulerRecord } from '../records';
 import { type Language, personRecords, rulerRecords } from '../validation';
 
@@ -42,6 +48,17 @@ describe('consistency of the data files', () => {
     "%s opens every ruler's life story with the ruler's name in bold, and bolds nothing else",
     (file) => {
       expect(eachRecord(rulerRecords(readJson(file)), rulerStyleProblems)).toEqual([]);
+    },
+  );
+
+  it.each<Language>(['en', 'tr'])(
+    'the atlas captions (%s) date the shared facts alike',
+    (language) => {
+      const units = FRAMES.map((frame, i) => ({
+        label: `frame ${i + 1}`,
+        text: `${frame.year} – ${frame[language]}`,
+      }));
+      expect(sharedFactProblems(units, language)).toEqual([]);
     },
   );
 });

@@ -176,8 +176,11 @@ export class SimulatedNativeAd extends SimulatedAdBase implements NativeAd {
     return Promise.resolve();
   }
 
+  /** A click-through: the ad opens another app. */
   reportOpened(): void {
-    if (this.live) this.listener.onAdOpened?.(this);
+    if (!this.live) return;
+    this.sdk.tracker.outsideVisitStarted();
+    this.listener.onAdOpened?.(this);
   }
 
   reportImpression(): void {
@@ -210,9 +213,15 @@ export interface SimulatedAdsSdk extends MobileAdsSdk {
   readonly appStateEventNotifier: AppStateNotifier;
 }
 
+export interface SimulatedAdsOptions {
+  /** False to draw banners as on Android, where each slot loads its own. */
+  canPreloadBanners?: boolean;
+}
+
 export function createSimulatedAdsSdk(
   driver: SimulatedAdsDriver,
   appState: AppStateSource,
+  { canPreloadBanners = true }: SimulatedAdsOptions = {},
 ): SimulatedAdsSdk {
   const notifier = new AppStateNotifier(appState);
   const parts: SimulatedSdkParts = {
@@ -273,6 +282,7 @@ export function createSimulatedAdsSdk(
       maxHeight: Math.trunc(maxHeight),
     }),
     appStateEventNotifier: notifier,
+    canPreloadBanners,
     AdWidget: SimulatedAdWidget,
   };
 }

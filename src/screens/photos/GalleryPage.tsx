@@ -26,24 +26,38 @@ function atlasLabels(photo: number) {
   };
 }
 
-/** Page p: a large banner on every fifth page after the first, else photo p + 1 over a banner. */
+function Photo({ page, photo }: { page: number; photo: PhotoSource }) {
+  return (
+    <NetworkImage
+      source={photo}
+      contentFit="fitHeight"
+      style={styles.photo}
+      accessibilityLabel={`Photo ${page + 1}`}
+      overlay={atlasLabels(page + 1)}
+    />
+  );
+}
+
+/**
+ * Page p: a large banner on every fifth page after the first, else photo p + 1 over a banner.
+ * An ad page whose banner fails shows its own photo rather than a blank page.
+ */
 export function GalleryPage({ page, photo }: { page: number; photo: PhotoSource }) {
   if (isAdPage(page)) {
     return (
       <View style={styles.adPage} testID={`gallery-page-${page}`}>
-        <CachedBannerAdWidget height="480" adUnitId={adUnitIds.banner} margin={bannerMargin} />
+        <CachedBannerAdWidget
+          height="480"
+          adUnitId={adUnitIds.banner}
+          margin={bannerMargin}
+          whenFailed={<Photo page={page} photo={photo} />}
+        />
       </View>
     );
   }
   return (
     <View style={styles.photoPage} testID={`gallery-page-${page}`}>
-      <NetworkImage
-        source={photo}
-        contentFit="fitHeight"
-        style={styles.photo}
-        accessibilityLabel={`Photo ${page + 1}`}
-        overlay={atlasLabels(page + 1)}
-      />
+      <Photo page={page} photo={photo} />
       <CachedBannerAdWidget height="100" adUnitId={adUnitIds.banner} margin={bannerMargin} />
     </View>
   );

@@ -23,6 +23,7 @@ const en = {
   hayati: 'Life',
   ayarlar: 'Settings',
   privacypolicy: 'Privacy Policy',
+  gizlilikSecenekleri: 'Privacy choices',
 };
 
 export type TextKey = keyof typeof en;
@@ -50,6 +51,7 @@ const tr: Translations = {
   hayati: 'Hayatı',
   ayarlar: 'Ayarlar',
   privacypolicy: 'Gizlilik Politikası',
+  gizlilikSecenekleri: 'Gizlilik seçenekleri',
 };
 
 // Azerbaijani devices get the Turkish texts, in a table of their own.

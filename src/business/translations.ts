@@ -24,6 +24,8 @@ const en = {
   ayarlar: 'Settings',
   privacypolicy: 'Privacy Policy',
   gizlilikSecenekleri: 'Privacy choices',
+  hakkinda: 'About',
+  lisansiGoster: 'Show the licence text',
 };
 
 export type TextKey = keyof typeof en;
@@ -52,6 +54,8 @@ const tr: Translations = {
   ayarlar: 'Ayarlar',
   privacypolicy: 'Gizlilik Politikası',
   gizlilikSecenekleri: 'Gizlilik seçenekleri',
+  hakkinda: 'Hakkında',
+  lisansiGoster: 'Lisans metnini göster',
 };
 
 // Azerbaijani devices get the Turkish texts, in a table of their own.

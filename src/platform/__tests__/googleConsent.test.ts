@@ -70,6 +70,11 @@ function freshAndroidAds(consent: Record<string, jest.Mock>): MobileAdsSdk {
   return adsSdk as unknown as MobileAdsSdk;
 }
 
+// The first require compiles the adapter's module graph; on an empty cache that takes seconds.
+beforeAll(() => {
+  freshAndroidAds({});
+}, 60_000);
+
 describe('consent on Android', () => {
   it('holds the SDK start and every load until the form is answered, then starts them', async () => {
     let answer: (value: unknown) => void = () => {};

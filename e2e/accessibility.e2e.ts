@@ -44,6 +44,7 @@ const ui = {
 const chronology = { en: english.kronoloji, tr: turkish.kronoloji };
 const settingsLabel = { en: english.ayarlar, tr: turkish.ayarlar };
 const back = { en: english.geri, tr: turkish.geri };
+const about = { en: english.hakkinda, tr: turkish.hakkinda };
 const detail = { en: english.detay, tr: turkish.detay };
 
 interface Finding {
@@ -218,6 +219,12 @@ describe('accessibility of every screen', () => {
         await page.getByRole('menuitem', { name: settingsLabel[locale] }).click();
         await page.waitForTimeout(600);
         await visit('settings');
+        await goBack();
+
+        await openDrawer();
+        await page.getByRole('menuitem', { name: about[locale] }).click();
+        await page.waitForTimeout(600);
+        await visit('about');
 
         assert.deepEqual(
           findings.map(

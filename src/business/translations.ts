@@ -24,6 +24,8 @@ const en = {
   ayarlar: 'Settings',
   privacypolicy: 'Privacy Policy',
   gizlilikSecenekleri: 'Privacy choices',
+  hakkinda: 'About',
+  lisansiGoster: 'Show the licence text',
   // Accessible names of controls and pictures.
   menuyuAc: 'Open navigation menu',
   geri: 'Back',
@@ -70,6 +72,8 @@ const tr: Translations = {
   ayarlar: 'Ayarlar',
   privacypolicy: 'Gizlilik Politikası',
   gizlilikSecenekleri: 'Gizlilik seçenekleri',
+  hakkinda: 'Hakkında',
+  lisansiGoster: 'Lisans metnini göster',
   menuyuAc: 'Gezinme menüsünü aç',
   geri: 'Geri',
   yaziBoyutu: 'Yazı boyutu',

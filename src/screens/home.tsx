@@ -84,6 +84,11 @@ export function Home() {
     navigation.push('SettingsPage');
   };
 
+  const openAbout = () => {
+    setDrawerOpen(false);
+    navigation.push('AboutPage');
+  };
+
   const tapBottomBar = async (index: number) => {
     try {
       await MyAds.showInterstitial();
@@ -110,6 +115,7 @@ export function Home() {
             open={drawerOpen}
             onTab={selectFromDrawer}
             onSettings={openSettings}
+            onAbout={openAbout}
             topInset={insets.top}
           />
         )

@@ -6,7 +6,7 @@ import { CachedNativeAdWidget } from '../ads/CachedNativeAdWidget';
 import { reportScreen } from '../business/analytics';
 import { translate } from '../business/translations';
 import { adUnitIds } from '../config/settings';
-import { personPhotoUrl } from '../content/personPhoto';
+import { personPhoto } from '../content/personPhoto';
 import { decodeRecords, isPersonRecord, type PersonRecord } from '../content/records';
 import { type ContentLanguage, contentLanguage, nameOrder } from '../content/collation';
 import { useDataFile } from '../content/useDataFile';
@@ -95,7 +95,7 @@ function PersonRow({ person, size, adSlot, isDark, onOpen }: PersonRowProps) {
       <View>
         <View style={[myBoxDecoration(), styles.frame]}>
           <View style={styles.photoPart}>
-            <NetworkImage uri={personPhotoUrl(person)} contentFit="cover" style={styles.photo} />
+            <NetworkImage source={personPhoto(person)} contentFit="cover" style={styles.photo} />
           </View>
           <FactRows
             heading={person.ad}

@@ -35,6 +35,8 @@ const expected: [string, string, string][] = [
   ['ayarlar', 'Settings', 'Ayarlar'],
   ['privacypolicy', 'Privacy Policy', 'Gizlilik Politikası'],
   ['gizlilikSecenekleri', 'Privacy choices', 'Gizlilik seçenekleri'],
+  ['hakkinda', 'About', 'Hakkında'],
+  ['lisansiGoster', 'Show the licence text', 'Lisans metnini göster'],
   ['menuyuAc', 'Open navigation menu', 'Gezinme menüsünü aç'],
   ['geri', 'Back', 'Geri'],
   ['yaziBoyutu', 'Text size', 'Yazı boyutu'],

@@ -11,6 +11,7 @@ export const materialGlyphs = {
   'arrow-drop-down': 0xe5c5,
   error: 0xe000,
   'first-page': 0xe5dc,
+  info: 0xe88e,
 } as const;
 
 export const solidGlyphs = {

@@ -8,12 +8,16 @@ import { launchBrowser, openApp, screenshot, settle } from './harness';
 const pages = {
   en: {
     entry: 'About',
+    menu: 'Open navigation menu',
+    back: 'Back',
     headings: ['Sources', 'How the maps are made', 'Font', 'Open-source licences'],
     count: /The app is built on \d+ open-source packages/,
     version: /^Version 1\.0\.0 \(build 1\)$/,
   },
   tr: {
     entry: 'Hakkında',
+    menu: 'Gezinme menüsünü aç',
+    back: 'Geri',
     headings: ['Kaynaklar', 'Haritalar nasıl yapıldı', 'Yazı tipi', 'Açık kaynak lisansları'],
     count: /Uygulama \d+ açık kaynak paket/,
     version: /^Sürüm 1\.0\.0 \(derleme 1\)$/,
@@ -32,7 +36,7 @@ describe('About page', () => {
       const texts = pages[locale];
       const app = await openApp(browser, { preferences: { deviceLocale: `s:${locale}` } });
       const { page } = app;
-      await page.getByRole('button', { name: 'Open navigation menu' }).click({ timeout: 20000 });
+      await page.getByRole('button', { name: texts.menu }).click({ timeout: 20000 });
       await page.getByRole('menuitem', { name: texts.entry }).click();
       await page.getByText(texts.headings[0], { exact: true }).waitFor({ timeout: 10000 });
       await settle(page);
@@ -59,7 +63,7 @@ describe('About page', () => {
       await screenshot(page, `about-${locale}-react-licence`);
 
       await page
-        .getByRole('button', { name: 'Back', exact: true })
+        .getByRole('button', { name: texts.back, exact: true })
         .filter({ visible: true })
         .click();
       await page.getByText(texts.headings[0], { exact: true }).waitFor({ state: 'hidden' });

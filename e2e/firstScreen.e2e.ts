@@ -11,7 +11,7 @@ const blockScript = (context: BrowserContext) => context.route(appScript, (route
 
 /** A visible element of the prerendered screen (outside the app's root). */
 const prerendered = (page: Page, name: string) =>
-  page.locator('#first-screen').getByRole('button', { name, exact: true });
+  page.locator('#first-screen').getByRole('heading', { name, exact: true });
 
 const backgroundOf = (page: Page) =>
   page.evaluate(() => {
@@ -96,7 +96,7 @@ describe('first screen from the HTML', () => {
       waitForApp: false,
     });
     await app.page.waitForTimeout(500);
-    assert.equal(await app.page.getByRole('button', { name: 'Osman I' }).count(), 0);
+    assert.equal(await app.page.getByRole('heading', { name: 'Osman I' }).count(), 0);
     assert.equal(await app.page.locator('template, #first-screen').count(), 0);
     await app.close();
   });

@@ -17,7 +17,7 @@ describe('offline', () => {
     const app = await openApp(browser, { preferences: { deviceLocale: 's:tr' } });
     const { page, context } = app;
     const card = (name: string) =>
-      page.locator('#root').getByRole('button', { name, exact: true }).first();
+      page.locator('#root').getByRole('heading', { name, exact: true }).first();
     await card('I. Osman').waitFor({ timeout: 20000 });
     // The worker is in charge once it has precached everything.
     await page.waitForFunction(() => navigator.serviceWorker?.controller !== null, undefined, {

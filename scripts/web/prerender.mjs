@@ -197,11 +197,17 @@ function chooserScript(dataFiles) {
   document.documentElement.style.background = dark ? '#121212' : '#FAFAFA';
   // A tap before the app is up is kept and replayed on the app's own element.
   var pending = null;
-  var nameOf = function (el) { return el.getAttribute('aria-label') || (el.textContent || '').trim(); };
+  // A card is named by its heading; buttons and tabs by their own names.
+  var card = '[data-testid="ruler-card"]';
+  var nameOf = function (el) {
+    if (el.matches(card)) el = el.querySelector('[role="heading"]') || el;
+    return el.getAttribute('aria-label') || (el.textContent || '').trim();
+  };
   screen.addEventListener('click', function (event) {
-    var target = event.target.closest && event.target.closest('[role="button"],[role="tab"]');
+    var target = event.target.closest && event.target.closest('[role="button"],[role="tab"],' + card);
     if (!target) return;
-    pending = { role: target.getAttribute('role'), name: nameOf(target) };
+    var role = target.getAttribute('role');
+    pending = { selector: role ? '[role="' + role + '"]' : card, name: nameOf(target) };
     screen.className = 'waiting';
   });
   var done = false;
@@ -221,7 +227,7 @@ function chooserScript(dataFiles) {
         screen.remove();
         document.documentElement.style.background = '';
         if (!pending) return;
-        var candidates = document.querySelectorAll('#root [role="' + pending.role + '"]');
+        var candidates = document.querySelectorAll('#root ' + pending.selector);
         for (var j = 0; j < candidates.length; j++) {
           if (nameOf(candidates[j]) === pending.name && candidates[j].getClientRects().length) {
             candidates[j].click();

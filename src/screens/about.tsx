@@ -23,7 +23,11 @@ export function Hakkinda() {
     <View style={[styles.fill, { backgroundColor: colors.background }]}>
       <AppBar
         title={translate('hakkinda')}
-        leading={{ icon: 'arrow-back', label: 'Back', onPress: () => navigation.goBack() }}
+        leading={{
+          icon: 'arrow-back',
+          label: translate('geri'),
+          onPress: () => navigation.goBack(),
+        }}
       />
       <FlatList<LicenceGroup>
         data={licences?.packages ?? []}

@@ -93,7 +93,9 @@ describe('translate', () => {
 describe('accessible names', () => {
   // Names written out in the code would stay in one language.
   const written =
-    /\b(accessibilityLabel|aria-label|accessibilityHint|overlayAccessibilityLabel|label)=(["']|\{["'`][A-Za-z])|\b(accessibilityLabel|accessibilityHint):\s*["'`][A-Za-z]/;
+    /\b(accessibilityLabel|aria-label|accessibilityHint|overlayAccessibilityLabel|label)=(["']|\{["'`][A-Za-z])|\b(accessibilityLabel|accessibilityHint|label):\s*["'`][A-Za-z]/;
+  // The languages' own names, each in its language.
+  const endonyms = /^\{ value: '\w+', label: '[^']+' \},$/;
 
   it('come from the text tables in every screen, widget and ad view', () => {
     const root = path.resolve(__dirname, '../..');
@@ -105,7 +107,7 @@ describe('accessible names', () => {
         .readFileSync(path.join(root, file), 'utf8')
         .split('\n')
         .map((line, index) => ({ line: line.trim(), at: `${file}:${index + 1}` }))
-        .filter(({ line }) => written.test(line))
+        .filter(({ line }) => written.test(line) && !endonyms.test(line))
         .map(({ line, at }) => `${at} ${line}`),
     );
     expect(found).toEqual([]);

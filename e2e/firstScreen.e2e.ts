@@ -68,8 +68,11 @@ describe('first screen from the HTML', () => {
         waitForApp: false,
       });
       const { page } = app;
-      const card = prerendered(page, c.first);
-      await card.waitFor({ state: 'visible', timeout: 10000 });
+      await prerendered(page, c.first).waitFor({ state: 'visible', timeout: 10000 });
+      const card = page
+        .locator('#first-screen')
+        .getByTestId('ruler-card')
+        .filter({ has: page.getByRole('heading', { name: c.first, exact: true }) });
       await settle(page);
       assert.ok(await card.getByText(c.label).isVisible());
       assert.ok(await prerendered(page, 'Orhan').isVisible());

@@ -44,12 +44,13 @@ describe('offline', () => {
     await appTookOver(page);
     await card('I. Osman').waitFor({ timeout: 20000 });
     await settle(page);
-    assert.ok(await card('I. Osman').getByText('Babası').isVisible(), 'in the stored language');
-    assert.ok(
-      await card('I. Osman')
-        .locator('img')
-        .evaluate((img: HTMLImageElement) => img.naturalWidth > 0),
-    );
+    const osman = page
+      .locator('#root')
+      .getByTestId('ruler-card')
+      .filter({ has: page.getByRole('heading', { name: 'I. Osman', exact: true }) })
+      .first();
+    assert.ok(await osman.getByText('Babası').isVisible(), 'in the stored language');
+    assert.ok(await osman.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth > 0));
     await card('Orhan').click();
     await mapShown();
     await screenshot(page, 'offline-second-visit');

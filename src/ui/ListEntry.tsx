@@ -27,6 +27,7 @@ export function ListEntry({ testID, onOpen, feedback, children, ad }: ListEntryP
         testID={testID}
         accessible={false}
         focusable={false}
+        tabIndex={-1}
         onPress={onOpen}
         android_ripple={feedback ? { color: colors.divider } : undefined}
         style={({ pressed }) =>

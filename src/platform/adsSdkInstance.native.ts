@@ -1,19 +1,16 @@
 // Android: the Google Mobile Ads SDK through react-native-google-mobile-ads.
-import { AppRegistry, AppState } from 'react-native';
+import { AppState } from 'react-native';
 import mobileAds from 'react-native-google-mobile-ads';
 
 import type { MobileAdsSdk } from './adsSdk';
 import { AppStateNotifier } from './appStateNotifier';
-import { BannerHostWrapper, GoogleBannerAd } from './googleMobileAds/banners.native';
+import { GoogleBannerAd } from './googleMobileAds/banners.native';
 import { GoogleAdWidget } from './googleMobileAds/GoogleAdWidget.native';
 import { loadFullScreenAd } from './googleMobileAds/fullScreenAds.native';
 import { GoogleNativeAd } from './googleMobileAds/nativeAds.native';
 
 // The SDK has no app-state notifier: AppState is the source, minus our own full-screen ads.
 const appStateEventNotifier = new AppStateNotifier(AppState);
-
-// Banners that load before anything shows them need a place in the app's root.
-AppRegistry.setWrapperComponentProvider(() => BannerHostWrapper);
 
 export const adsSdk: MobileAdsSdk = {
   initialize: () =>
@@ -24,9 +21,10 @@ export const adsSdk: MobileAdsSdk = {
     loadFullScreenAd('interstitial', adUnitId, callback, appStateEventNotifier),
   loadAppOpen: (adUnitId, _orientation, callback) =>
     loadFullScreenAd('appOpen', adUnitId, callback, appStateEventNotifier),
-  createBanner: (adUnitId, size, listener) => new GoogleBannerAd(adUnitId, size, listener),
+  createBanner: (adUnitId, size, listener) =>
+    new GoogleBannerAd(adUnitId, size, listener, appStateEventNotifier),
   createNativeAd: (adUnitId, factoryId, listener) =>
-    new GoogleNativeAd(adUnitId, factoryId, listener),
+    new GoogleNativeAd(adUnitId, factoryId, listener, appStateEventNotifier),
   inlineAdaptiveSize: (width, maxHeight) => ({
     kind: 'inlineAdaptive',
     width: Math.trunc(width),

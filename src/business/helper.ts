@@ -1,4 +1,5 @@
 import { privacyPolicyUrl } from '../config/settings';
+import { usesTurkishContent } from '../globals';
 import { getAdsSdk } from '../platform/currentAdsSdk';
 import { type Brightness, getBrightness } from '../platform/device';
 import { urlLauncher } from '../platform/urlLauncher';
@@ -27,4 +28,10 @@ export class Helper {
       throw error;
     }
   }
+}
+
+/** The privacy page opened at the reader's language: its Turkish part for "tr" and "az". */
+export function privacyPolicyUrlFor(locale: string | null, url: string = privacyPolicyUrl): string {
+  const page = url.split('#')[0];
+  return `${page}#${usesTurkishContent(locale) ? 'tr' : 'en'}`;
 }

@@ -23,6 +23,9 @@ const en = {
   hayati: 'Life',
   ayarlar: 'Settings',
   privacypolicy: 'Privacy Policy',
+  gizlilikSecenekleri: 'Privacy choices',
+  hakkinda: 'About',
+  lisansiGoster: 'Show the licence text',
 };
 
 export type TextKey = keyof typeof en;
@@ -50,6 +53,9 @@ const tr: Translations = {
   hayati: 'Hayatı',
   ayarlar: 'Ayarlar',
   privacypolicy: 'Gizlilik Politikası',
+  gizlilikSecenekleri: 'Gizlilik seçenekleri',
+  hakkinda: 'Hakkında',
+  lisansiGoster: 'Lisans metnini göster',
 };
 
 // Azerbaijani devices get the Turkish texts, in a table of their own.

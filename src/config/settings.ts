@@ -27,3 +27,15 @@ function resolveImageBaseUrl(): string {
 export const imageBaseUrl = resolveImageBaseUrl();
 
 export const privacyPolicyUrl = built.privacyPolicyUrl || `${imageBaseUrl}/privacy.html`;
+
+/** The publisher named on the About page, and a link to reach them (null when not set). */
+export const publisher = {
+  name: built.publisher?.name ?? '',
+  contactText: built.publisher?.contact ?? '',
+  contactUrl: publisherContactUrl(built.publisher?.contact ?? ''),
+};
+
+function publisherContactUrl(contact: string): string | null {
+  if (!contact) return null;
+  return /^https:/.test(contact) ? contact : `mailto:${contact}`;
+}

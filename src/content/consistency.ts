@@ -163,18 +163,32 @@ export const ENGLISH_SPELLINGS: HouseSpelling[] = [
   { form: 'Ibrahim', others: ['(?<!Deli )İbrahim'] },
 ];
 
+/** Names Turkish texts keep in their own spelling, letters foreign to Turkish and all. */
+export const KEPT_FOREIGN_SPELLINGS = ['Joséphine', 'Jean-Léon', 'Gérôme'];
+
+const foreignToTurkish = /[^\P{L}A-Za-zÇçĞğİıÖöŞşÜüÂâÎîÛû]/u;
+
 const spellings: Record<Language, HouseSpelling[]> = {
   tr: TURKISH_SPELLINGS,
   en: ENGLISH_SPELLINGS,
 };
 
-/** Problems of a text that uses another form where the language has a house spelling. */
+/**
+ * Problems of a text that uses another form where the language has a house spelling, and of
+ * Turkish text that spells a name with letters Turkish does not use (Vukašin for Vukaşin).
+ */
 export function spellingProblems(text: string, language: Language): string[] {
   const problems: string[] = [];
   for (const { form, others } of spellings[language]) {
     const other = new RegExp(`(?<!\\p{L})(?:${others.join('|')})(?!\\p{L})`, 'gu');
     for (const [found] of text.matchAll(other))
       problems.push(`"${found}" where the house spelling is "${form}"`);
+  }
+  if (language === 'tr') {
+    for (const [word] of text.matchAll(/\p{L}+(?:-\p{L}+)*/gu)) {
+      if (foreignToTurkish.test(word) && !KEPT_FOREIGN_SPELLINGS.includes(word))
+        problems.push(`"${word}" has letters Turkish does not use: write its Turkish form`);
+    }
   }
   return problems;
 }

@@ -27,6 +27,7 @@ export type RootStackParamList = {
   OnemliKisilerDetayPage: { person: PersonRecord };
   KronolojiDetayPage: { period: string };
   SettingsPage: undefined;
+  AboutPage: undefined;
   HomePage: undefined;
   // Browser build only, with "?preview=ads": one ad slot of each kind.
   AdsPreviewPage: undefined;

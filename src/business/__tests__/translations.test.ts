@@ -31,6 +31,9 @@ const expected: [string, string, string][] = [
   ['hayati', 'Life', 'Hayatı'],
   ['ayarlar', 'Settings', 'Ayarlar'],
   ['privacypolicy', 'Privacy Policy', 'Gizlilik Politikası'],
+  ['gizlilikSecenekleri', 'Privacy choices', 'Gizlilik seçenekleri'],
+  ['hakkinda', 'About', 'Hakkında'],
+  ['lisansiGoster', 'Show the licence text', 'Lisans metnini göster'],
 ];
 
 afterEach(() => shared.reset());
@@ -48,7 +51,7 @@ describe('translate', () => {
     },
   );
 
-  it('holds the same 21 keys, in order, in three tables of their own', () => {
+  it('holds the same keys, in order, in three tables of their own', () => {
     expect(Object.keys(_localizedValues)).toEqual(['en', 'tr', 'az']);
     const keys = expected.map(([key]) => key);
     for (const table of Object.values(_localizedValues)) expect(Object.keys(table)).toEqual(keys);

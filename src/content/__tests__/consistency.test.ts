@@ -61,8 +61,12 @@ describe('shared facts', () => {
 
 describe('house spellings', () => {
   it.each<[Language, string, string[]]>([
-    ['tr', "1371'de Sırp despotları Vukašin ve Uglješa'nın ordusu", ['Vukašin', 'Uglješa']],
-    ['tr', 'Miloš Obilić adlı bir Sırp soylusu', ['Miloš', 'Obilić']],
+    [
+      'tr',
+      "1371'de Sırp despotları Vukašin ve Uglješa'nın ordusu",
+      ['Vukašin', 'Uglješa', 'Vukašin', 'Uglješa'],
+    ],
+    ['tr', 'Miloš Obilić adlı bir Sırp soylusu', ['Miloš', 'Obilić', 'Miloš', 'Obilić']],
     ['tr', '1913 – Bab-ı Ali Baskını', ['Bab-ı Ali']],
     ['tr', "1787 – Babıali Rusya'ya savaş açar", ['Babıali']],
     ['tr', "Babıâli Tercüme Odası'na girdi", ['Babıâli']],
@@ -72,20 +76,36 @@ describe('house spellings', () => {
     ['tr', "Macar komutan Hunyadi Yanoş'un zaferleri", ['Hunyadi']],
     ['tr', '1302 – Koyunhisar (Bapheus) Savaşı', ['Bapheus']],
     ['tr', 'Erzurum ve Sivas kongreleri milli direniş hareketini örgütler', ['milli']],
-    ['tr', "1804'te Sırplar Karayorgi (Karađorđe) önderliğinde ayaklanıyordu", ['Karađorđe']],
+    [
+      'tr',
+      "1804'te Sırplar Karayorgi (Karađorđe) önderliğinde ayaklanıyordu",
+      ['Karađorđe', 'Karađorđe'],
+    ],
     ['tr', "Istanbul'a döndü", ['Istanbul']],
     ['en', 'He was born in İstanbul on 5 November 1615.', ['İstanbul']],
     ['en', 'in 1727 İbrahim Müteferrika was licensed', ['İbrahim']],
   ])('catch %s "%s"', (language, text, found) => {
     expect(spellingProblems(text, language)).toEqual(
-      found.map((form) => expect.stringContaining(`"${form}" where the house spelling is`)),
+      found.map((form) => expect.stringContaining(`"${form}" `)),
     );
+  });
+
+  it.each([
+    ["Batıda ise Bocskai İstván'ın ayaklanması", 'İstván'],
+    ["1620'de İskender Paşa, Cecora'da (Țuțora) Leh ordusunu yendi", 'Țuțora'],
+    ["1557'de Peć Sırp Patrikhanesi yeniden kuruldu", 'Peć'],
+    ['1388 – Bileća Savaşı', 'Bileća'],
+  ])('catch letters Turkish does not use in "%s"', (text, word) => {
+    expect(spellingProblems(text, 'tr')).toEqual([
+      `"${word}" has letters Turkish does not use: write its Turkish form`,
+    ]);
   });
 
   it.each<[Language, string]>([
     ['tr', 'Sırp kralı Vukaşin ile despot Uğljeşa; Miloş Obiliç; Karayorgi; Bâbıâli Baskını'],
     ['tr', "Düyun-ı Umumiye, Kûtülamâre, Tököli İmre, Hünyadi Yanoş, Hünyadi'yi, Bafeus"],
     ['tr', "Misak-ı Millî, Millî Mücadele, millî direniş, milliyetçi mebuslar, İstanbul'da"],
+    ['tr', "Boçkay İştvan, Kâtip Çelebi, Bâkî, İmparatoriçe Joséphine'in, Jean-Léon Gérôme"],
     ['en', 'Istanbul, Imre Thököly, John Hunyadi, Bapheus, the despot Uglješa'],
     ['en', 'he was remembered as <i>Deli İbrahim</i>, Ibrahim the Mad'],
   ])('pass %s "%s"', (language, text) => {
@@ -108,6 +128,7 @@ describe('a whole file', () => {
     ]);
     expect(consistencyProblems({ '1299-1399': ['1371 – Vukašin falls'] }, 'tr')).toEqual([
       '"1299-1399" event 1: "Vukašin" where the house spelling is "Vukaşin"',
+      '"1299-1399" event 1: "Vukašin" has letters Turkish does not use: write its Turkish form',
     ]);
   });
 });

@@ -26,8 +26,6 @@ import { toAdError } from './sdkError';
 
 type NativeAdState = 'created' | 'loading' | 'loaded' | 'failed' | 'released';
 
-/** The corner of the SDK's AdChoices icon; the layouts put the "Ad" badge elsewhere. */
-export const adChoicesPlacement = NativeAdChoicesPlacement.TOP_RIGHT;
 
 export class GoogleNativeAd implements NativeAd {
   readonly kind = 'native';
@@ -45,6 +43,8 @@ export class GoogleNativeAd implements NativeAd {
   load(): Promise<void> {
     if (this.state !== 'created') return Promise.resolve();
     this.state = 'loading';
+    // The AdChoices icon goes to the top right corner, which the layouts keep free.
+    const adChoicesPlacement = NativeAdChoicesPlacement.TOP_RIGHT;
     SdkNativeAd.createForAdRequest(this.adUnitId, { adChoicesPlacement }).then(
       (sdkAd) => {
         if (this.state === 'released') {

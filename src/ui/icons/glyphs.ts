@@ -11,12 +11,14 @@ export const materialGlyphs = {
   'arrow-drop-down': 0xe5c5,
   error: 0xe000,
   'first-page': 0xe5dc,
+  info: 0xe88e,
 } as const;
 
 export const solidGlyphs = {
   language: 0xf1ab,
   'plus-minus': 0xe43c,
   'chevron-right': 0xf054,
+  'user-shield': 0xf505,
 } as const;
 
 export const brandGlyphs = {

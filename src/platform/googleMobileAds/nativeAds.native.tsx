@@ -26,7 +26,6 @@ import { toAdError } from './sdkError';
 
 type NativeAdState = 'created' | 'loading' | 'loaded' | 'failed' | 'released';
 
-
 export class GoogleNativeAd implements NativeAd {
   readonly kind = 'native';
   sdkAd: SdkNativeAd | null = null;

@@ -14,6 +14,9 @@ const built = builtInSettings();
 
 export const adUnitIds = built.adUnitIds;
 
+/** Older builds' settings carry no consent testing. */
+export const consentTesting = built.consentTesting ?? { debugGeography: '', testDeviceIds: [] };
+
 function resolveImageBaseUrl(): string {
   const url = built.imageBaseUrl || pageOrigin();
   if (!url) {

@@ -66,10 +66,30 @@ function settingsFromEnv(env) {
   if (publisherContact && !emailPattern.test(publisherContact) && !httpsAddressPattern.test(publisherContact)) {
     problems.push(`EXPO_PUBLIC_PUBLISHER_CONTACT must be an e-mail address or an https address, got "${publisherContact}"`);
   }
+  const debugGeography = (given(env, 'EXPO_PUBLIC_CONSENT_DEBUG_GEOGRAPHY') ?? '').toLowerCase();
+  if (debugGeography && !['eea', 'us', 'other'].includes(debugGeography)) {
+    problems.push(`EXPO_PUBLIC_CONSENT_DEBUG_GEOGRAPHY must be eea, us or other, got "${debugGeography}"`);
+  }
+  const testDeviceIds = (given(env, 'EXPO_PUBLIC_CONSENT_TEST_DEVICE_IDS') ?? '')
+    .split(',')
+    .map((id) => id.trim())
+    .filter(Boolean);
+  for (const id of testDeviceIds) {
+    if (!/^[0-9A-Fa-f]{32}$/.test(id)) {
+      problems.push(`EXPO_PUBLIC_CONSENT_TEST_DEVICE_IDS must be hashed device ids of 32 hexadecimal digits, separated by commas, got "${id}"`);
+    }
+  }
   if (problems.length > 0) {
     throw new Error(`Invalid Tarvelia settings:\n- ${problems.join('\n- ')}`);
   }
-  return { adUnitIds, adAppId, imageBaseUrl, privacyPolicyUrl, publisher: { name: publisherName, contact: publisherContact } };
+  return {
+    adUnitIds,
+    adAppId,
+    imageBaseUrl,
+    privacyPolicyUrl,
+    publisher: { name: publisherName, contact: publisherContact },
+    consentTesting: { debugGeography, testDeviceIds },
+  };
 }
 
 module.exports = { adUnitIdPattern, adAppIdPattern, testAdUnitIds, testAdAppId, settingsFromEnv };

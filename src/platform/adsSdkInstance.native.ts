@@ -1,8 +1,7 @@
 // Android: the Google Mobile Ads SDK through react-native-google-mobile-ads.
 import { AppState } from 'react-native';
-import mobileAds from 'react-native-google-mobile-ads';
 
-import { consentTesting } from '../config/settings';
+import { adTestDeviceIds, consentTesting } from '../config/settings';
 import { AdConsent } from './adConsent';
 import type { AdError, MobileAdsSdk } from './adsSdk';
 import { AppStateNotifier } from './appStateNotifier';
@@ -11,6 +10,7 @@ import { createGoogleConsentSdk } from './googleMobileAds/consent.native';
 import { GoogleAdWidget } from './googleMobileAds/GoogleAdWidget.native';
 import { loadFullScreenAd } from './googleMobileAds/fullScreenAds.native';
 import { GoogleNativeAd } from './googleMobileAds/nativeAds.native';
+import { startMobileAds } from './googleMobileAds/start.native';
 
 // The SDK has no app-state notifier: AppState is the source, minus our own full-screen ads
 // and the consent forms.
@@ -22,9 +22,7 @@ let started: Promise<void> | null = null;
 
 /** The SDK starts once, when consent first allows ad requests. */
 function startSdk(): Promise<void> {
-  started ??= mobileAds()
-    .initialize()
-    .then(() => undefined);
+  started ??= startMobileAds(adTestDeviceIds);
   return started;
 }
 

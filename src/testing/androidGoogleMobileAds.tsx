@@ -268,7 +268,9 @@ export const TestIds = {
 
 const mobileAdsInstance = {
   initialize: jest.fn(() => Promise.resolve([])),
-  setRequestConfiguration: jest.fn(() => Promise.resolve()),
+  setRequestConfiguration: jest.fn((_config: { testDeviceIdentifiers?: string[] }) =>
+    Promise.resolve(),
+  ),
 };
 export default function mobileAds() {
   return mobileAdsInstance;

@@ -44,7 +44,8 @@ export const publisher = {
   contactUrl: publisherContactUrl(built.publisher?.contact ?? ''),
 };
 
-function publisherContactUrl(contact: string): string | null {
+/** An https address as it is; an e-mail address as a mailto: link. */
+export function publisherContactUrl(contact: string): string | null {
   if (!contact) return null;
   return /^https:/.test(contact) ? contact : `mailto:${contact}`;
 }

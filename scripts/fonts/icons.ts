@@ -31,6 +31,9 @@ export const iconSets = [
       'arrow-drop-down',
       'error',
       'first-page',
+      'search',
+      'share',
+      'close',
     ],
   },
   {

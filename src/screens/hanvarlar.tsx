@@ -99,7 +99,7 @@ export function Hanvarlar() {
       debugLog(`Interstitial pacing failed: ${describe(error)}`);
       return;
     }
-    navigation.push('HanvarDetayPage', { ruler });
+    navigation.push('HanvarDetayPage', { id: ruler.id, ruler });
   };
 
   if (rulers === null) return <FixedRing />;

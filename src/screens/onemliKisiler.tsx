@@ -57,7 +57,7 @@ export function OnemliKisiler() {
       debugLog(`Interstitial pacing failed: ${describe(error)}`);
       return;
     }
-    navigation.push('OnemliKisilerDetayPage', { person });
+    navigation.push('OnemliKisilerDetayPage', { id: person.id, person });
   };
 
   return (

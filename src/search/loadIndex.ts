@@ -2,6 +2,7 @@
 import { decodeRecords, isPersonRecord, isRulerRecord } from '../content/records';
 import { contentFile, usesTurkishContent } from '../globals';
 import { assetBundle } from '../platform/assetBundle';
+import { debugLog } from '../platform/debugLog';
 import { periods } from '../screens/kronoloji';
 import { buildDocuments } from './corpus';
 import { SearchIndex } from './searchIndex';
@@ -41,7 +42,12 @@ async function buildIndex(locale: string, other: string): Promise<SearchIndex> {
     },
     periods.map((period) => period.label),
   );
-  return SearchIndex.build(documents);
+  const started = performance.now();
+  const index = SearchIndex.build(documents);
+  debugLog(
+    `Search index built: ${index.size} pages in ${Math.round(performance.now() - started)} ms`,
+  );
+  return index;
 }
 
 /** The index of the content language of `locale`; a failed build is tried again next time. */

@@ -11,6 +11,9 @@ export const materialGlyphs = {
   'arrow-drop-down': 0xe5c5,
   error: 0xe000,
   'first-page': 0xe5dc,
+  search: 0xe8b6,
+  share: 0xe80d,
+  close: 0xe5cd,
 } as const;
 
 export const solidGlyphs = {

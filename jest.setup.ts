@@ -27,6 +27,7 @@ jest.mock('./src/platform/assetBundle', () => {
   return {
     assetBundle: {
       loadString: (assetPath: string) => fs.promises.readFile(path.join(root, assetPath), 'utf8'),
+      prefetch: () => {},
       image: (assetPath: string) =>
         fs.existsSync(path.join(root, assetPath)) ? { uri: assetPath } : null,
     },

@@ -8,7 +8,7 @@ const dataFiles = ['hanvarlar', 'onemli_kisiler', 'kronoloji'].flatMap((name) =>
   `assets/${name}.json`,
   `assets/${name}_eng.json`,
 ]);
-const imageFolders = ['assets/hanvarlar_photos', 'assets/haritalar'];
+const imageFolders = ['assets/hanvarlar_photos', 'assets/hanvarlar_list', 'assets/haritalar'];
 
 function byNumber(a, b) {
   return a.localeCompare(b, 'en', { numeric: true });
@@ -19,7 +19,7 @@ const images = imageFolders.flatMap((folder) => {
   if (!fs.existsSync(dir)) return [];
   return fs
     .readdirSync(dir)
-    .filter((file) => file.endsWith('.jpg'))
+    .filter((file) => /\.(jpg|webp)$/.test(file))
     .sort(byNumber)
     .map((file) => `${folder}/${file}`);
 });

@@ -104,11 +104,16 @@ function canonicalLanguageCode(code: string): string {
   return outdatedLanguageCodes[lower] ?? lower;
 }
 
-/** Reads the stored language, or takes the device's without storing it. */
-export async function setDeviceLocale(preferred: () => readonly string[]): Promise<void> {
+/** The stored language, else the device's (not stored). */
+export async function readDeviceLocale(preferred: () => readonly string[]): Promise<string> {
   const preferences = await getPreferences();
   const stored = preferences.getString(preferenceKeys.deviceLocale);
-  shared.deviceLocale = stored ?? resolveLocale(preferred());
+  return stored ?? resolveLocale(preferred());
+}
+
+/** Reads the stored language, or takes the device's without storing it. */
+export async function setDeviceLocale(preferred: () => readonly string[]): Promise<void> {
+  shared.deviceLocale = await readDeviceLocale(preferred);
 }
 
 /** A stored size that is missing, unreadable or outside 8–60 counts as 16. */

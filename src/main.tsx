@@ -24,6 +24,7 @@ import { adsSdk } from './platform/adsSdkInstance';
 import { initializeFirebase } from './platform/analyticsService';
 import { useAppFonts } from './platform/appFonts';
 import { lockPortrait } from './platform/device';
+import { startEarlyReads } from './startup/earlyReads';
 import { GestureRoot } from './platform/gestureRoot';
 import { type AppColors } from './theme/colors';
 import { fontFamily, fontFiles } from './theme/fonts';
@@ -103,6 +104,8 @@ export function MyApp() {
 
 export interface StartUpSteps {
   register: (root: ComponentType) => void;
+  /** Starts the reads the first screen needs, without waiting for them. */
+  startEarlyReads?: () => void;
   adsSdk: AdsSdk;
   initializeFirebase: () => Promise<void>;
 }
@@ -128,11 +131,12 @@ export async function startApp(steps: StartUpSteps, App: ComponentType = MyApp):
     return ready ? <App /> : null;
   }
   steps.register(Root);
+  steps.startEarlyReads?.();
   steps.adsSdk.initialize().catch(() => {});
   await steps.initializeFirebase();
   showFrame();
 }
 
 export function main(): Promise<void> {
-  return startApp({ register: registerRootComponent, adsSdk, initializeFirebase });
+  return startApp({ register: registerRootComponent, startEarlyReads, adsSdk, initializeFirebase });
 }

@@ -1,13 +1,17 @@
 // The benchmark: builds the web app, serves it on 127.0.0.1 and times it in headless Chromium
 // against a static page with the same content. Prints one table, writes bench-results.json.
 //   npm run bench [-- --no-build] [--smoke] [--samples=N] [--dist=DIR] [--no-memory] [--idle=MS]
-// Several --dist=DIR (with --no-build) compare builds, their samples taken in turn.
+//                 [--profile=fast|phone]
+// Several --dist=DIR (with --no-build) compare builds, their samples taken in turn. Both
+// profiles run unless one is named: "fast" as the machine is, "phone" with the CPU slowed 4×
+// and a 3G-like network.
 import { execFileSync, spawn } from 'child_process';
 import fs from 'fs';
+import os from 'os';
 import path from 'path';
 import zlib from 'zlib';
 
-import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page, Request } from 'playwright-core';
 
 import { keepLocal, launchBrowser, phone, screenshot } from '../../e2e/harness';
 import { randomStep, seededRandom, type StepKind } from '../../e2e/randomSteps';
@@ -19,8 +23,12 @@ import {
   probeLibrary,
   readResult,
   resultReady,
+  scriptsLoadedBy,
+  type StartResult,
+  type TapResult,
 } from './probes';
 import { comparison, type Row, summarize, type Summary, table } from './stats';
+import { mainThreadWork, type MainThreadWork, traceCategories } from './trace';
 
 const root = path.resolve(__dirname, '..', '..');
 const args = process.argv.slice(2);
@@ -33,6 +41,32 @@ const distDirs = (options('dist').length > 0 ? options('dist') : ['dist']).map((
   path.resolve(root, dir),
 );
 const memorySteps = smoke ? [20, 60] : [20, 300];
+
+interface Profile {
+  /** CPU slowdown (1 = as the machine is). */
+  cpu: number;
+  /** Network as DevTools emulates it; none = as fast as 127.0.0.1 is. */
+  network?: { latency: number; downloadThroughput: number; uploadThroughput: number };
+}
+/** "phone": a mid-range phone on a 3G-like network (DevTools' "Fast 3G": 562.5 ms, 1.44 Mbit/s). */
+const profiles = {
+  fast: { cpu: 1 },
+  phone: {
+    cpu: 4,
+    network: {
+      latency: 562.5,
+      downloadThroughput: (1.44 * 1024 * 1024) / 8,
+      uploadThroughput: (675 * 1024) / 8,
+    },
+  },
+} satisfies Record<string, Profile>;
+type ProfileName = keyof typeof profiles;
+const profileNames: ProfileName[] = options('profile').length
+  ? options('profile').map((name) => {
+      if (!(name in profiles)) throw new Error(`Unknown profile ${name}: fast or phone`);
+      return name as ProfileName;
+    })
+  : ['fast', 'phone'];
 /** --no-memory leaves the random walk out, for quicker comparisons of start-up work. */
 const withMemory = !args.includes('--no-memory');
 /** How long the app is left alone after its start before a timed tap, in ms (--idle=MS). */
@@ -43,12 +77,10 @@ const memoryWalkExcludes: StepKind[] = ['language', 'languageMenu'];
 /** Photos of people come from the image server, which is not there on 127.0.0.1. */
 const expectedConsole = /Failed to load resource: the server responded with a status of 404/;
 
-interface TapResult {
-  ms: number;
-  found: Record<string, unknown>;
-}
-
 interface Weight {
+  /** Scripts loaded before the first card was painted: as sent, and gzip (level 6). */
+  jsBeforeCardBytes: number;
+  jsBeforeCardGzipBytes: number;
   requests: number;
   failedRequests: number;
   jsBytes: number;
@@ -94,14 +126,29 @@ function lifeStorySnippet(html: string): string {
   return runs[0].slice(0, 30);
 }
 
+async function throttle(page: Page, profile: Profile): Promise<CDPSession> {
+  const cdp = await page.context().newCDPSession(page);
+  if (profile.cpu !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpu });
+  if (profile.network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...profile.network });
+  }
+  return cdp;
+}
+
 class Session {
   readonly errors: string[] = [];
   private constructor(
     readonly context: BrowserContext,
     readonly page: Page,
+    private readonly cdp: CDPSession,
   ) {}
 
-  static async open(browser: Browser, coldStart?: Awaited): Promise<Session> {
+  static async open(
+    browser: Browser,
+    profile: Profile,
+    coldStart?: { card: string; images?: number },
+  ): Promise<Session> {
     const context = await browser.newContext({
       viewport: phone,
       deviceScaleFactor: 1,
@@ -113,7 +160,8 @@ class Session {
     await keepLocal(context);
     if (coldStart) await context.addInitScript(coldStartTarget(coldStart));
     await context.addInitScript(probeLibrary);
-    const session = new Session(context, await context.newPage());
+    const page = await context.newPage();
+    const session = new Session(context, page, await throttle(page, profile));
     session.page.on('pageerror', (error) => session.errors.push(`page error: ${error.message}`));
     session.page.on('console', (message) => {
       if (message.type() === 'error' && !expectedConsole.test(message.text())) {
@@ -123,9 +171,21 @@ class Session {
     return session;
   }
 
-  async result(): Promise<TapResult> {
+  async result<T = TapResult>(): Promise<T> {
     await this.page.waitForFunction(resultReady, undefined, { timeout: waitMs, polling: 50 });
-    return this.page.evaluate<TapResult>(readResult);
+    return this.page.evaluate<T>(readResult);
+  }
+
+  /** Loads `url` and times it until the first card is painted, tracing the main thread. */
+  async coldStart(
+    browser: Browser,
+    url: string,
+  ): Promise<{ start: StartResult; work: MainThreadWork | null }> {
+    await browser.startTracing(this.page, { categories: traceCategories });
+    await this.page.goto(url);
+    const start = await this.result<StartResult>();
+    const trace = await browser.stopTracing();
+    return { start, work: mainThreadWork(trace, url, start.ms) };
   }
 
   /** Times a tap on `target` until `awaited` is painted. */
@@ -143,12 +203,13 @@ class Session {
     await this.page.waitForTimeout(idleMs);
   }
 
-  close(): Promise<void> {
-    return this.context.close();
+  async close(): Promise<void> {
+    await this.cdp.detach().catch(() => {});
+    await this.context.close();
   }
 }
 
-function recordWeight(page: Page): () => Promise<Weight> {
+function recordWeight(page: Page): (scriptsBeforeCard: Set<string>) => Promise<Weight> {
   const finished: Promise<{ type: string; url: string; bytes: number; gzip: number }>[] = [];
   let failed = 0;
   const gzipped = (body: Buffer, type: string, url: string) =>
@@ -177,7 +238,7 @@ function recordWeight(page: Page): () => Promise<Weight> {
   page.on('requestfailed', () => {
     failed += 1;
   });
-  return async () => {
+  return async (scriptsBeforeCard) => {
     const all = await Promise.all(finished);
     const sum = (list: typeof all, key: 'bytes' | 'gzip') =>
       list.reduce((total, entry) => total + entry[key], 0);
@@ -186,7 +247,10 @@ function recordWeight(page: Page): () => Promise<Weight> {
       (entry) => entry.type === 'font' || /\.(ttf|otf|woff2?)(\?|$)/.test(entry.url),
     );
     const images = all.filter((entry) => entry.type === 'image');
+    const beforeCard = js.filter((entry) => scriptsBeforeCard.has(new URL(entry.url).pathname));
     return {
+      jsBeforeCardBytes: sum(beforeCard, 'bytes'),
+      jsBeforeCardGzipBytes: sum(beforeCard, 'gzip'),
       requests: all.length + failed,
       failedRequests: failed,
       jsBytes: sum(js, 'bytes'),
@@ -208,7 +272,40 @@ async function heapMB(session: Session): Promise<number> {
   return usedSize / 1024 / 1024;
 }
 
-type Measure = 'coldStart' | 'floor' | 'tabSwitch' | 'detailOpen' | 'textSizeStep';
+/** A timed series: its key in the results and its row's name. */
+interface MeasureDef {
+  key: string;
+  name: (content: Content) => string;
+  unit: 'ms';
+}
+
+/** The timed measures of each profile, in the order of the table; add a row here. */
+const measures: MeasureDef[] = [
+  { key: 'coldStart', name: () => 'cold start (first card painted)', unit: 'ms' },
+  { key: 'floor', name: () => 'floor (static page, same content)', unit: 'ms' },
+  { key: 'fcp', name: () => 'first contentful paint', unit: 'ms' },
+  { key: 'floorFcp', name: () => 'floor: first contentful paint', unit: 'ms' },
+  { key: 'scriptBeforeCard', name: () => 'script before the first card', unit: 'ms' },
+  { key: 'blockingBeforeCard', name: () => 'blocking time before the first card', unit: 'ms' },
+  { key: 'longestTaskBeforeCard', name: () => 'longest task before the first card', unit: 'ms' },
+  { key: 'floorScriptBeforeCard', name: () => 'floor: script before the first card', unit: 'ms' },
+  { key: 'tabSwitch', name: () => 'tab switch (Important Figures)', unit: 'ms' },
+  { key: 'tabSwitchEvent', name: () => 'tab switch, event duration', unit: 'ms' },
+  { key: 'detailOpen', name: (content) => `detail open (${content.manyEvents.ad})`, unit: 'ms' },
+  { key: 'detailOpenEvent', name: () => 'detail open, event duration', unit: 'ms' },
+  { key: 'textSizeStep', name: () => 'text-size step (16 → 18)', unit: 'ms' },
+  { key: 'textSizeStepEvent', name: () => 'text-size step, event duration', unit: 'ms' },
+  { key: 'back', name: () => 'back to the list', unit: 'ms' },
+  { key: 'backEvent', name: () => 'back, event duration', unit: 'ms' },
+];
+
+/** What was measured of a build under one profile. */
+interface ProfileResults {
+  series: Record<string, number[]>;
+  weights: Weight[];
+  /** Cold starts timed by a frame callback because element timing gave nothing. */
+  timedByFrame: number;
+}
 
 /** One build under test: where it is served and what was measured of it. */
 interface Build {
@@ -217,8 +314,7 @@ interface Build {
   url: string;
   floor: FloorPage;
   stop: () => void;
-  series: Record<Measure, number[]>;
-  weights: Weight[];
+  profiles: Record<string, ProfileResults>;
   heap: Record<number, number[]>;
   walkStuckAt: (number | null)[];
   portraitsOnCard: number;
@@ -253,15 +349,15 @@ function readContent(): { rulers: RulerData[]; content: Content } {
 async function openBuild(dir: string, rulers: RulerData[]): Promise<Build> {
   const floor = writeFloorPage(dir, rulers);
   const server = await serve(dir);
-  const series = { coldStart: [], floor: [], tabSwitch: [], detailOpen: [], textSizeStep: [] };
   return {
     name: path.relative(root, dir).startsWith('..') ? path.basename(dir) : path.relative(root, dir),
     dir,
     url: server.url,
     floor,
     stop: server.stop,
-    series,
-    weights: [],
+    profiles: Object.fromEntries(
+      profileNames.map((name) => [name, { series: {}, weights: [], timedByFrame: 0 }]),
+    ),
     heap: Object.fromEntries(memorySteps.map((steps) => [steps, []])),
     walkStuckAt: [],
     portraitsOnCard: 0,
@@ -269,9 +365,21 @@ async function openBuild(dir: string, rulers: RulerData[]): Promise<Build> {
   };
 }
 
-/** One sample of every measure of a build, each in a fresh browser context. */
-async function measure(browser: Browser, build: Build, content: Content, i: number): Promise<void> {
-  const firstCard: Awaited = {
+/** One sample of every measure of a build under a profile, each in a fresh browser context. */
+async function measure(
+  browser: Browser,
+  build: Build,
+  content: Content,
+  i: number,
+  profileName: ProfileName,
+): Promise<void> {
+  const profile: Profile = profiles[profileName];
+  const results = build.profiles[profileName];
+  const add = (key: string, value: number | null | undefined) => {
+    if (value === null || value === undefined) return;
+    (results.series[key] ??= []).push(value);
+  };
+  const firstCard = {
     card: content.firstRuler,
     images: build.floor.firstHasPortrait ? 1 : 0,
   };
@@ -280,47 +388,67 @@ async function measure(browser: Browser, build: Build, content: Content, i: numb
     await session.close();
   };
   const openApp = async () => {
-    const session = await Session.open(browser, firstCard);
+    const session = await Session.open(browser, profile, firstCard);
     await session.page.goto(build.url + '/');
     await session.result();
     await session.settle();
     return session;
   };
 
-  let session = await Session.open(browser, firstCard);
+  let session = await Session.open(browser, profile, firstCard);
   const weight = recordWeight(session.page);
-  await session.page.goto(build.url + '/');
-  const cold = await session.result();
-  build.series.coldStart.push(cold.ms);
-  build.portraitsOnCard = Number(cold.found.images ?? 0);
+  const cold = await session.coldStart(browser, build.url + '/');
+  add('coldStart', cold.start.ms);
+  add('fcp', cold.start.fcpMs);
+  add('scriptBeforeCard', cold.work?.scriptMs);
+  add('blockingBeforeCard', cold.work?.blockingMs);
+  add('longestTaskBeforeCard', cold.work?.longestTaskMs);
+  if (cold.start.timedBy === 'frame') results.timedByFrame += 1;
+  build.portraitsOnCard = Number(cold.start.found.images ?? 0);
+  const scripts = await session.page.evaluate<{ url: string }[]>(scriptsLoadedBy(cold.start.ms));
   await session.settle();
-  build.weights.push(await weight());
+  results.weights.push(
+    await weight(new Set(scripts.map((script) => new URL(script.url).pathname))),
+  );
   await finish(session);
 
-  session = await Session.open(browser, firstCard);
-  await session.page.goto(build.url + build.floor.urlPath);
-  build.series.floor.push((await session.result()).ms);
+  session = await Session.open(browser, profile, firstCard);
+  const floor = await session.coldStart(browser, build.url + build.floor.urlPath);
+  add('floor', floor.start.ms);
+  add('floorFcp', floor.start.fcpMs);
+  add('floorScriptBeforeCard', floor.work?.scriptMs);
   await finish(session);
 
   session = await openApp();
   const peopleTab = session.page.getByRole('tab', { name: 'Important Figures' });
-  build.series.tabSwitch.push((await session.tap(peopleTab, { card: content.firstPerson })).ms);
+  const tab = await session.tap(peopleTab, { card: content.firstPerson });
+  add('tabSwitch', tab.ms);
+  add('tabSwitchEvent', tab.eventMs);
   await finish(session);
 
   session = await openApp();
   const card = session.page
     .getByRole('button', { name: content.manyEvents.ad, exact: true })
     .first();
-  build.series.detailOpen.push((await session.tap(card, { text: content.snippet })).ms);
+  const detail = await session.tap(card, { text: content.snippet });
+  add('detailOpen', detail.ms);
+  add('detailOpenEvent', detail.eventMs);
   await session.settle();
   const textSize = session.page
     .getByRole('button', { name: 'Text size' })
     .filter({ visible: true });
   const bigger = { text: content.snippet, fontSize: '18px' };
-  build.series.textSizeStep.push((await session.tap(textSize, bigger)).ms);
+  const step = await session.tap(textSize, bigger);
+  add('textSizeStep', step.ms);
+  add('textSizeStepEvent', step.eventMs);
+  await session.page.waitForTimeout(200);
+  const back = session.page.getByRole('button', { name: 'Back' }).filter({ visible: true });
+  const backed = await session.tap(back, { card: content.manyEvents.ad, images: 0 });
+  add('back', backed.ms);
+  add('backEvent', backed.eventMs);
   await finish(session);
 
-  if (!withMemory) return;
+  if (!withMemory || profileName !== 'fast') return;
   session = await openApp();
   const random = seededRandom(1000 + i);
   let waits = 0;
@@ -341,56 +469,90 @@ async function measure(browser: Browser, build: Build, content: Content, i: numb
   await finish(session);
 }
 
-const measureNames: Record<Measure, (content: Content) => string> = {
-  coldStart: () => 'cold start (first card painted)',
-  floor: () => 'floor (static page, same content)',
-  tabSwitch: () => 'tab switch (Important Figures)',
-  detailOpen: (content) => `detail open (${content.manyEvents.ad})`,
-  textSizeStep: () => 'text-size step (16 → 18)',
-};
+/** Each weight's median over the samples. */
+function medianWeight(weights: readonly Weight[]): Weight | null {
+  if (weights.length === 0) return null;
+  const numeric = Object.keys(weights[0]).filter((key) => key !== 'files') as Exclude<
+    keyof Weight,
+    'files'
+  >[];
+  const median = Object.fromEntries(
+    numeric.map((key) => [key, summarize(weights.map((weight) => weight[key])).median]),
+  );
+  return { ...(median as Omit<Weight, 'files'>), files: weights[0].files };
+}
 
 function rowsOf(build: Build, content: Content): Row[] {
-  const timed = (key: Measure): Row => ({
-    name: measureNames[key](content),
-    unit: 'ms',
-    summary: summarize(build.series[key]),
-  });
-  const weight = build.weights[0];
   const kb = (bytes: number) => (bytes / 1024).toFixed(1);
-  const ratio = summarize(build.series.coldStart).median / summarize(build.series.floor).median;
-  return [
-    timed('coldStart'),
-    timed('floor'),
-    { name: 'cold start / floor', unit: '×', value: ratio.toFixed(2) },
-    timed('tabSwitch'),
-    timed('detailOpen'),
-    timed('textSizeStep'),
-    { name: 'JS at first load, gzip', unit: 'KB', value: kb(weight.jsGzipBytes) },
-    { name: 'JS at first load, as served', unit: 'KB', value: kb(weight.jsBytes) },
-    { name: 'fonts at first load, as served', unit: 'KB', value: kb(weight.fontBytes) },
-    { name: 'requests at first load', unit: '', value: String(weight.requests) },
-    { name: 'total at first load, as served', unit: 'KB', value: kb(weight.totalBytes) },
-    { name: 'total at first load, text gzipped', unit: 'KB', value: kb(weight.totalGzipBytes) },
-    ...(withMemory ? memorySteps : []).map((steps) => ({
+  const rows: Row[] = [];
+  for (const profileName of profileNames) {
+    const results = build.profiles[profileName];
+    const series = (key: string) => summarize(results.series[key] ?? []);
+    const prefix = profileNames.length > 1 ? `${profileName}: ` : '';
+    for (const def of measures) {
+      rows.push({ name: prefix + def.name(content), unit: def.unit, summary: series(def.key) });
+      if (def.key === 'floor') {
+        const ratio = series('coldStart').median / series('floor').median;
+        rows.push({ name: prefix + 'cold start / floor', unit: '×', value: ratio.toFixed(2) });
+      }
+    }
+  }
+  const weight = medianWeight(
+    build.profiles[profileNames.includes('fast') ? 'fast' : profileNames[0]].weights,
+  );
+  if (weight) {
+    rows.push(
+      {
+        name: 'JS before the first card, gzip',
+        unit: 'KB',
+        value: kb(weight.jsBeforeCardGzipBytes),
+      },
+      {
+        name: 'JS before the first card, as sent',
+        unit: 'KB',
+        value: kb(weight.jsBeforeCardBytes),
+      },
+      { name: 'JS at first load, gzip', unit: 'KB', value: kb(weight.jsGzipBytes) },
+      { name: 'JS at first load, as sent', unit: 'KB', value: kb(weight.jsBytes) },
+      { name: 'fonts at first load, as sent', unit: 'KB', value: kb(weight.fontBytes) },
+      { name: 'images at first load, as sent', unit: 'KB', value: kb(weight.imageBytes) },
+      { name: 'requests at first load', unit: '', value: String(weight.requests) },
+      { name: 'total at first load, as sent', unit: 'KB', value: kb(weight.totalBytes) },
+      { name: 'total at first load, text gzipped', unit: 'KB', value: kb(weight.totalGzipBytes) },
+    );
+  }
+  for (const steps of withMemory && profileNames.includes('fast') ? memorySteps : []) {
+    rows.push({
       name: `JS heap after ${steps} steps`,
       unit: 'MB',
       summary: summarize(build.heap[steps]),
-    })),
-  ];
+    });
+  }
+  return rows;
 }
 
 function resultsOf(build: Build, content: Content) {
-  const summaries = Object.fromEntries(
-    Object.entries(build.series).map(([key, values]) => [key, summarize(values)]),
-  ) as Record<Measure, Summary>;
   return {
     build: build.name,
     portraitsInFloor: build.floor.portraits,
     portraitsOnFirstCard: build.portraitsOnCard,
     lifeStorySnippet: content.snippet,
-    ...summaries,
-    coldStartOverFloor: summaries.coldStart.median / summaries.floor.median,
-    weight: build.weights[0],
+    profiles: Object.fromEntries(
+      Object.entries(build.profiles).map(([name, results]) => {
+        const summaries = Object.fromEntries(
+          Object.entries(results.series).map(([key, values]) => [key, summarize(values)]),
+        ) as Record<string, Summary>;
+        return [
+          name,
+          {
+            ...summaries,
+            coldStartOverFloor: summaries.coldStart.median / summaries.floor.median,
+            coldStartsTimedByFrame: results.timedByFrame,
+            weight: medianWeight(results.weights),
+          },
+        ];
+      }),
+    ),
     memoryMB: {
       steps: memorySteps,
       ...Object.fromEntries(
@@ -416,11 +578,13 @@ async function main(): Promise<void> {
     for (let i = 0; i < samples; i++) {
       // Builds take turns, each going first as often, so that drift affects them alike.
       const order = i % 2 === 0 ? builds : [...builds].reverse();
-      for (const build of order) {
-        process.stdout.write(
-          `sample ${i + 1}/${samples}${builds.length > 1 ? ` of ${build.name}` : ''}\n`,
-        );
-        await measure(browser, build, content, i);
+      for (const profileName of profileNames) {
+        for (const build of order) {
+          process.stdout.write(
+            `sample ${i + 1}/${samples}, ${profileName}${builds.length > 1 ? `, ${build.name}` : ''}\n`,
+          );
+          await measure(browser, build, content, i, profileName);
+        }
       }
     }
   } finally {
@@ -438,8 +602,10 @@ async function main(): Promise<void> {
       execFileSync('git', ['status', '--porcelain'], { cwd: root, encoding: 'utf8' }).trim() !== '',
     chromium: browser.version(),
     viewport: phone,
+    profiles: Object.fromEntries(profileNames.map((name) => [name, profiles[name]])),
     samples,
     smoke,
+    loadAverage: os.loadavg(),
     durationSeconds: Math.round((Date.now() - started) / 1000),
     builds: builds.map((build) => resultsOf(build, content)),
   };
@@ -455,6 +621,12 @@ async function main(): Promise<void> {
       `\n${build.name}: portraits: ${build.floor.portraits} in the floor page, ` +
         `${build.portraitsOnCard} on the app's first card`,
     );
+    for (const [name, results] of Object.entries(build.profiles)) {
+      if (results.timedByFrame > 0)
+        console.log(
+          `  ${name}: ${results.timedByFrame} cold start(s) timed by frame, not by paint`,
+        );
+    }
     const stuck = build.walkStuckAt.filter((step) => step !== null);
     if (stuck.length > 0)
       console.log(`  the memory walk was stuck (nothing to tap) from step ${stuck.join(', ')}`);
@@ -467,7 +639,10 @@ async function main(): Promise<void> {
     }
   }
   console.log(
-    `\n${samples} sample(s), a fresh browser context each; ${results.durationSeconds} s; written to bench-results.json`,
+    `\n${samples} sample(s), a fresh browser context each; load average ${os
+      .loadavg()
+      .map((load) => load.toFixed(1))
+      .join(' ')}; ${results.durationSeconds} s; written to bench-results.json`,
   );
 }
 

@@ -57,12 +57,14 @@ export function writeFloorPage(distDir: string, rulers: readonly FloorRuler[]): 
     if (!file) throw new Error(`No ${family} font in ${distDir}`);
     return urlOf(distDir, file);
   };
+  // The portrait the app's list shows: the list-size copy, else the full plate.
   const portrait = (id: string) => {
     const pattern = new RegExp(`^${id}(\\.[0-9a-f]{32})?\\.(jpe?g|png|webp)$`);
-    const file = files.find(
-      (f) =>
-        path.basename(path.dirname(f)) === 'hanvarlar_photos' && pattern.test(path.basename(f)),
-    );
+    const inFolder = (folder: string) =>
+      files.find(
+        (f) => path.basename(path.dirname(f)) === folder && pattern.test(path.basename(f)),
+      );
+    const file = inFolder('hanvarlar_list') ?? inFolder('hanvarlar_photos');
     return file ? urlOf(distDir, file) : null;
   };
   const regular = font('ElMessiri_400Regular');

@@ -1,8 +1,18 @@
-// Regenerates the app's images: `npm run images` for all, or name parts: maps, atlas, plates.
+// Regenerates the app's images: `npm run images` for all, or name parts: maps, atlas, plates,
+// portraits (the list-size portraits, made from the plates).
 const parts = {
-  maps: async () => (await import('./maps')).buildReignMaps(),
-  atlas: async () => (await import('./maps')).buildAtlas(),
+  maps: async () => {
+    const maps = await import('./maps');
+    await maps.buildReignMaps();
+    maps.writePlaceTable();
+  },
+  atlas: async () => {
+    const maps = await import('./maps');
+    await maps.buildAtlas();
+    maps.writePlaceTable();
+  },
   plates: async () => (await import('./plates')).buildPlates(),
+  portraits: async () => (await import('./plates/listPortraits')).buildListPortraits(),
 } as const;
 
 type Part = keyof typeof parts;

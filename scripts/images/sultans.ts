@@ -7,6 +7,8 @@ export interface Sultan {
   /** First year on the throne, used to pick the plate palette. */
   from: number;
   mapYear: number;
+  /** The moment the map shows, where the middle of `mapYear` would not do. */
+  mapMoment?: number;
 }
 
 export const SULTANS: readonly Sultan[] = [
@@ -87,5 +89,14 @@ export const SULTANS: readonly Sultan[] = [
     mapYear: 1909,
   },
   { id: 35, en: 'Mehmed V', tr: 'V. Mehmed', reign: '1909–1918', from: 1909, mapYear: 1918 },
-  { id: 36, en: 'Mehmed VI', tr: 'VI. Mehmed', reign: '1918–1922', from: 1918, mapYear: 1922 },
+  // The sultanate ended on 1 November 1922: the map shows that month.
+  {
+    id: 36,
+    en: 'Mehmed VI',
+    tr: 'VI. Mehmed',
+    reign: '1918–1922',
+    from: 1918,
+    mapYear: 1922,
+    mapMoment: 1922.85,
+  },
 ];

@@ -32,13 +32,17 @@ function settingsFromEnv(env) {
     const value = given(env, adEnvNames[format]);
     if (value === undefined) continue;
     if (!adUnitIdPattern.test(value)) {
-      problems.push(`${adEnvNames[format]} must look like ca-app-pub-<16 digits>/<10 digits>, got "${value}"`);
+      problems.push(
+        `${adEnvNames[format]} must look like ca-app-pub-<16 digits>/<10 digits>, got "${value}"`,
+      );
     }
     adUnitIds[format] = value;
   }
   const adAppId = given(env, 'EXPO_PUBLIC_AD_APP_ID') ?? testAdAppId;
   if (!adAppIdPattern.test(adAppId)) {
-    problems.push(`EXPO_PUBLIC_AD_APP_ID must look like ca-app-pub-<16 digits>~<10 digits>, got "${adAppId}"`);
+    problems.push(
+      `EXPO_PUBLIC_AD_APP_ID must look like ca-app-pub-<16 digits>~<10 digits>, got "${adAppId}"`,
+    );
   }
   const imageBaseUrl = given(env, 'EXPO_PUBLIC_IMAGE_BASE_URL') ?? '';
   if (imageBaseUrl && !baseUrlPattern.test(imageBaseUrl)) {
@@ -48,7 +52,9 @@ function settingsFromEnv(env) {
   }
   const privacyPolicyUrl = given(env, 'EXPO_PUBLIC_PRIVACY_POLICY_URL') ?? '';
   if (privacyPolicyUrl && !/^https?:\/\/\S+$/.test(privacyPolicyUrl)) {
-    problems.push(`EXPO_PUBLIC_PRIVACY_POLICY_URL must be an http(s) address, got "${privacyPolicyUrl}"`);
+    problems.push(
+      `EXPO_PUBLIC_PRIVACY_POLICY_URL must be an http(s) address, got "${privacyPolicyUrl}"`,
+    );
   }
   if (problems.length > 0) {
     throw new Error(`Invalid Tarvelia settings:\n- ${problems.join('\n- ')}`);

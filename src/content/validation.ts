@@ -1,6 +1,14 @@
 // Checks of the content data files: record formats, life-story HTML, event years and the
 // agreement of the Turkish and English files. Each check returns the problems it found, as
 // readable lines; an empty list means the data is right.
+import {
+  contentLinkHref,
+  type ContentLink,
+  type LinkKind,
+  linkHrefs,
+  type LinkTargets,
+  parseContentLink,
+} from './contentLinks';
 import { isPersonRecord, isRulerRecord, type PersonRecord, type RulerRecord } from './records';
 
 export type Language = 'tr' | 'en';
@@ -64,7 +72,7 @@ export const RULER_EVENTS: Range = { min: 6, max: 15 };
 /** Years an event may lie before or after the reign (background events). */
 export const REIGN_SLACK = 2;
 
-const allowedTags = new Set(['p', 'b', 'i']);
+const allowedTags = new Set(['p', 'b', 'i', 'a']);
 const periodLabels: readonly string[] = PERIOD_LABELS;
 const turkishOnlyLetters = /[ıİğĞşŞ]/;
 /** Share of words with ı, ğ or ş: 0.25 and more in Turkish prose, under 0.03 in English naming Turkish places. */
@@ -92,7 +100,16 @@ function inRange(n: number, range: Range): boolean {
 
 // ---------- HTML life stories ----------
 
-/** Problems of an HTML fragment that must be <p> paragraphs, with <b> and <i> inside them only. */
+/** Whether the attributes of an opening <a> tag are exactly one href of an allowed form. */
+function isAllowedLink(attributes: string): boolean {
+  const match = /^ href="([^"]*)"$/.exec(attributes);
+  return match !== null && parseContentLink(match[1]) !== null;
+}
+
+/**
+ * Problems of an HTML fragment that must be <p> paragraphs, with <b>, <i> and links to the
+ * app's own pages (<a href="/sultans/<id>">, <a href="/people/<id>">) inside them only.
+ */
 export function htmlProblems(html: string): string[] {
   const problems: string[] = [];
   const open: string[] = [];
@@ -115,7 +132,13 @@ export function htmlProblems(html: string): string[] {
       problems.push(`tag not allowed: ${whole}`);
       continue;
     }
-    if (rest !== '') problems.push(`attributes not allowed: ${whole}`);
+    if (name === 'a' && !closing) {
+      if (!isAllowedLink(rest))
+        problems.push(
+          `link not allowed: ${whole} (only <a href="/sultans/<id>"> or <a href="/people/<id>">)`,
+        );
+      else if (open.includes('a')) problems.push('a link inside another link');
+    } else if (rest !== '') problems.push(`attributes not allowed: ${whole}`);
     if (closing) {
       if (open[open.length - 1] === name) open.pop();
       else problems.push(`${whole} without a matching open tag`);
@@ -127,6 +150,24 @@ export function htmlProblems(html: string): string[] {
   }
   checkText(html.length);
   for (const name of open) problems.push(`<${name}> not closed`);
+  return problems;
+}
+
+/**
+ * Problems of the links of one record's life story: each must name an existing record other
+ * than `own`, and each record is linked once (at its first mention).
+ */
+export function linkProblems(html: string, own: ContentLink, targets: LinkTargets): string[] {
+  const problems: string[] = [];
+  const seen = new Set<string>();
+  for (const href of linkHrefs(html)) {
+    const link = parseContentLink(href);
+    if (!link) continue; // reported by htmlProblems
+    if (href === contentLinkHref(own)) problems.push(`a link to its own page: ${href}`);
+    else if (!targets[link.kind].has(link.id)) problems.push(`a link to a missing record: ${href}`);
+    if (seen.has(href)) problems.push(`${href} linked twice (only the first mention is)`);
+    seen.add(href);
+  }
   return problems;
 }
 
@@ -516,6 +557,33 @@ export function chronologyParityProblems(tr: unknown, en: unknown): string[] {
       problems.push(`"${label}": event years differ: ${t.join()} / ${e.join()}`);
   }
   return problems;
+}
+
+// ---------- Links between pages ----------
+
+/** Link problems of every record of a decoded ruler or person file. */
+export function linkFileProblems(data: unknown, kind: LinkKind, targets: LinkTargets): string[] {
+  if (!Array.isArray(data)) return [];
+  return data.flatMap((value: unknown, index) => {
+    if (!isPlainObject(value) || typeof value.id !== 'string' || typeof value.hayati !== 'string')
+      return [];
+    const own = { kind, id: value.id };
+    return labelled(
+      recordLabel(value, index),
+      linkProblems(value.hayati, own, targets).map((p) => `"hayati": ${p}`),
+    );
+  });
+}
+
+/** The ids a link may point to, from the decoded ruler and person files of one language. */
+export function linkTargets(rulers: unknown, people: unknown): LinkTargets {
+  const ids = (data: unknown) =>
+    new Set(
+      (Array.isArray(data) ? data : [])
+        .map((value: unknown) => (isPlainObject(value) ? value.id : undefined))
+        .filter((id): id is string => typeof id === 'string'),
+    );
+  return { sultans: ids(rulers), people: ids(people) };
 }
 
 // ---------- Images ----------

@@ -20,6 +20,11 @@ function loadAll(files: Record<string, number>): Promise<void> {
   );
 }
 
+/** Starts loading the fonts before the frame asks for them. */
+export function preloadAppFonts(files: Record<string, number>): void {
+  loading ??= loadAll(files);
+}
+
 /** True once the fonts are loaded, or once loading them has failed (the text then falls back). */
 export function useAppFonts(files: Record<string, number>): boolean {
   const [done, setDone] = useState(false);

@@ -2,12 +2,32 @@
 import { dataAssets, imageAssets } from './assetIndex';
 import { readAssetText } from './dataFileReader';
 
+/** Reads started ahead of the screen that needs them, each handed out once. */
+const prefetched = new Map<string, Promise<string>>();
+
+async function read(assetPath: string): Promise<string> {
+  const moduleId = dataAssets[assetPath];
+  if (moduleId === undefined) throw new Error(`No such asset: ${assetPath}`);
+  return readAssetText(moduleId);
+}
+
 export const assetBundle = {
   /** Reads a content file ("assets/hanvarlar.json") as text; fails for an unknown path. */
-  async loadString(assetPath: string): Promise<string> {
-    const moduleId = dataAssets[assetPath];
-    if (moduleId === undefined) throw new Error(`No such asset: ${assetPath}`);
-    return readAssetText(moduleId);
+  loadString(assetPath: string): Promise<string> {
+    const early = prefetched.get(assetPath);
+    if (early) {
+      prefetched.delete(assetPath);
+      return early;
+    }
+    return read(assetPath);
+  },
+
+  /** Starts reading a content file now; the next `loadString` of it takes this read. */
+  prefetch(assetPath: string): void {
+    if (prefetched.has(assetPath)) return;
+    const reading = read(assetPath);
+    reading.catch(() => {}); // a failure reaches the screen that takes the read
+    prefetched.set(assetPath, reading);
   },
 
   /** The image source for an asset path ("assets/haritalar/7.jpg"), or null when not shipped. */

@@ -6,6 +6,7 @@ import { CachedBannerAdWidget } from '../ads/CachedBannerAdWidget';
 import { insetsAll } from '../ads/insets';
 import { type TextKey, translate } from '../business/translations';
 import { adUnitIds } from '../config/settings';
+import { mapPlaceLayout, reignMapMoment } from '../content/mapLabels';
 import type { RulerRecord } from '../content/records';
 import { mapPath, portraitPath } from '../content/rulerImages';
 import { useTextSize } from '../globals';
@@ -17,6 +18,7 @@ import { AppText } from '../ui/AppText';
 import { assetImage, AssetImage } from '../ui/AssetImage';
 import { Card } from '../ui/Card';
 import { LifeStory } from '../ui/LifeStory';
+import { MapLabels } from '../ui/MapLabels';
 import { TextSizeButton, textSizeButtonRoom } from '../ui/TextSizeButton';
 import { useShare } from '../ui/useShare';
 
@@ -80,6 +82,7 @@ function RulerPage({ ruler }: { ruler: RulerRecord }) {
   const map = assetImage(mapPath(ruler));
   const mapWidth = Math.min(map.size?.width ?? screen.width, screen.width);
   const mapHeight = map.size ? (mapWidth * map.size.height) / map.size.width : mapWidth / mapAspect;
+  const mapMoment = map.source === null ? null : reignMapMoment(ruler.harita);
 
   return (
     <ScrollView contentContainerStyle={styles.column}>
@@ -123,11 +126,20 @@ function RulerPage({ ruler }: { ruler: RulerRecord }) {
           </AppText>
         ))}
       </View>
-      <AssetImage
-        source={map.source}
-        style={{ width: mapWidth, height: mapHeight }}
-        accessibilityLabel={translate('sinirlar')}
-      />
+      <View style={{ width: mapWidth, height: mapHeight }}>
+        <AssetImage
+          source={map.source}
+          style={{ width: mapWidth, height: mapHeight }}
+          accessibilityLabel={translate('sinirlar')}
+        />
+        {mapMoment !== null && (
+          <MapLabels
+            moment={mapMoment}
+            area={{ left: 0, top: 0, width: mapWidth, height: mapHeight }}
+            labelShare={mapPlaceLayout.labelSize.reignMap}
+          />
+        )}
+      </View>
       <View style={styles.gap} />
       <View style={styles.heading}>
         <AppText weight="bold" size={s} color="#FFFFFF" style={styles.centred}>

@@ -11,7 +11,7 @@ import { reportScreen } from '../business/analytics';
 import { type TextKey, translate } from '../business/translations';
 import { adUnitIds } from '../config/settings';
 import { decodeRecords, isRulerRecord, type RulerRecord } from '../content/records';
-import { portraitPath } from '../content/rulerImages';
+import { listPortraitPath, portraitPath } from '../content/rulerImages';
 import { useDataFile } from '../content/useDataFile';
 import { useTextSize } from '../globals';
 import type { RootStackParamList } from '../navigation/routes';
@@ -25,6 +25,7 @@ import { FixedRing } from '../ui/Rings';
 import { useProgressiveCount } from '../ui/useProgressiveCount';
 
 const listTextSizeCap = 19;
+const firstScreenCards = 6;
 /** Width : height of a portrait whose size is unknown (or that is missing). */
 const portraitAspect = 3 / 4;
 
@@ -66,7 +67,8 @@ export function Hanvarlar() {
     reportScreen('Hanvarlar'),
   );
   useBackRefused();
-  const built = useProgressiveCount(rulers?.length ?? 0);
+  // The cards a tall phone shows first, then the rest in the next frame.
+  const built = useProgressiveCount(rulers?.length ?? 0, firstScreenCards);
 
   // The format is drawn afresh at every build; the ads themselves live in the slot caches.
   const bannerAd = (index: number) => {
@@ -128,7 +130,7 @@ export function Hanvarlar() {
 }
 
 function RulerCard({ ruler, size }: { ruler: RulerRecord; size: number }) {
-  const portrait = assetImage(portraitPath(ruler));
+  const portrait = assetImage(listPortraitPath(ruler), portraitPath(ruler));
   const aspectRatio = portrait.size ? portrait.size.width / portrait.size.height : portraitAspect;
   return (
     <View style={[myBoxDecoration(), styles.frame]}>

@@ -61,6 +61,12 @@ export function Home() {
   const [startPage] = useState(() => (addressed ? route.params?.page : undefined));
   const badAddress = useAddressNotice();
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // The drawer's content is built when it first opens, not before the first card.
+  const [drawerBuilt, setDrawerBuilt] = useState(false);
+  const openDrawer = () => {
+    setDrawerBuilt(true);
+    setDrawerOpen(true);
+  };
   const _appLifecycleReactor = useRef<AppLifecycleReactor | null>(null);
 
   useEffect(() => {
@@ -131,13 +137,16 @@ export function Home() {
   return (
     <Drawer
       open={drawerOpen}
-      onOpen={() => setDrawerOpen(true)}
+      onOpen={openDrawer}
       onClose={() => setDrawerOpen(false)}
+      onTransitionStart={(closing) => !closing && setDrawerBuilt(true)}
       drawerType="front"
       drawerStyle={{ backgroundColor: colors.surface, width: 304 }}
-      renderDrawerContent={() => (
-        <DrawerContent onTab={selectFromDrawer} onSettings={openSettings} topInset={insets.top} />
-      )}
+      renderDrawerContent={() =>
+        drawerBuilt && (
+          <DrawerContent onTab={selectFromDrawer} onSettings={openSettings} topInset={insets.top} />
+        )
+      }
     >
       <View style={[styles.fill, { backgroundColor: colors.background }]}>
         <AppBar
@@ -145,7 +154,7 @@ export function Home() {
           leading={{
             icon: 'menu',
             label: 'Open navigation menu',
-            onPress: () => setDrawerOpen(true),
+            onPress: openDrawer,
           }}
           actions={[
             {

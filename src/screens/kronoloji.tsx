@@ -10,10 +10,11 @@ import { translate } from '../business/translations';
 import { adUnitIds } from '../config/settings';
 import { useTextSize } from '../globals';
 import type { RootStackParamList } from '../navigation/routes';
-import { assetBundle } from '../platform/assetBundle';
 import { useBrightness } from '../platform/device';
 import { useAppColors } from '../theme/ThemeProvider';
+import { listPortraitPath, portraitPath } from '../content/rulerImages';
 import { AppText } from '../ui/AppText';
+import { assetImage } from '../ui/AssetImage';
 import { Card } from '../ui/Card';
 
 export interface Period {
@@ -33,8 +34,9 @@ export const periods: readonly Period[] = [
   { label: '1900-1922', photo: '35' },
 ];
 
-export function periodPhotoPath(period: Period): string {
-  return 'assets/hanvarlar_photos/' + period.photo + '.jpg';
+/** The period's portrait: the list-size copy, else the full plate. */
+export function periodPhotoPaths(period: Period): string[] {
+  return [listPortraitPath({ id: period.photo }), portraitPath({ id: period.photo })];
 }
 
 export const periodTextSizeCap = 20;
@@ -61,7 +63,7 @@ export function Kronoloji() {
   );
 
   const renderItem = ({ item, index }: { item: Period; index: number }) => {
-    const photo = assetBundle.image(periodPhotoPath(item));
+    const photo = assetImage(...periodPhotoPaths(item)).source;
     const subtitle = translate('yillariarasindayasananlar');
     return (
       <View>

@@ -4,9 +4,13 @@ import { View, type ViewStyle } from 'react-native';
 import { assetBundle } from '../platform/assetBundle';
 import { assetImageSize, type ImageSize } from '../platform/imageSize';
 
-/** A shipped image's source and natural size; both null when it is not shipped. */
-export function assetImage(path: string): { source: number | null; size: ImageSize | null } {
-  const source = assetBundle.image(path);
+/**
+ * A shipped image's source and natural size, taken from the first of the paths that is
+ * shipped; both null when none is.
+ */
+export function assetImage(...paths: string[]): { source: number | null; size: ImageSize | null } {
+  const source =
+    paths.map((path) => assetBundle.image(path)).find((found) => found !== null) ?? null;
   return { source, size: source === null ? null : assetImageSize(source) };
 }
 

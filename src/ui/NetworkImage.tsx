@@ -1,6 +1,6 @@
 import MaterialIcons from './icons/MaterialIcons';
 import { Image, type ImageContentFit, type ImageLoadEventData } from 'expo-image';
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useAppColors } from '../theme/ThemeProvider';
@@ -18,6 +18,8 @@ interface NetworkImageProps {
   contentFit?: NetworkImageFit;
   style?: ViewStyle;
   accessibilityLabel?: string;
+  /** Drawn over the picture once it has loaded, given the box's size. */
+  overlay?: (box: Size) => ReactNode;
 }
 
 interface Size {
@@ -37,6 +39,7 @@ export function NetworkImage({
   contentFit = 'cover',
   style,
   accessibilityLabel,
+  overlay,
 }: NetworkImageProps) {
   const colors = useAppColors();
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
@@ -60,7 +63,10 @@ export function NetworkImage({
     );
   };
   return (
-    <View style={[styles.box, style]} onLayout={fitsHeight ? onLayout : undefined}>
+    <View
+      style={[styles.box, style]}
+      onLayout={fitsHeight || overlay ? onLayout : undefined}
+    >
       {status !== 'failed' && (
         <Image
           source={{ uri }}
@@ -72,6 +78,7 @@ export function NetworkImage({
           onError={() => setStatus('failed')}
         />
       )}
+      {status === 'loaded' && overlay && box && overlay(box)}
       {status === 'loading' && (
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
           <SpinningRing />

@@ -1,6 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import sharp from 'sharp';
+
 import { textWidth } from '../fonts';
 import { PEOPLE } from '../people';
 import { NAME_BOX } from '../plates/person';
@@ -43,6 +45,16 @@ describe('plate images', () => {
 
   it.each(plates)('%s is a 600×800 JPEG', (file) => {
     expect(jpegSize(path.join(ROOT, file))).toEqual({ width: 600, height: 800 });
+  });
+});
+
+describe('list-size portraits', () => {
+  const portraits = ids('assets/hanvarlar.json').map((id) => `assets/hanvarlar_list/${id}.webp`);
+
+  it.each(portraits)('%s is a 243×324 WebP of a few KB, one per plate', async (file) => {
+    const { width, height, format, size } = await sharp(path.join(ROOT, file)).metadata();
+    expect({ width, height, format }).toEqual({ width: 243, height: 324, format: 'webp' });
+    expect(size ?? fs.statSync(path.join(ROOT, file)).size).toBeLessThan(24 * 1024);
   });
 });
 

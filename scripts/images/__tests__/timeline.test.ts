@@ -90,7 +90,51 @@ describe('territorial timeline', () => {
     [1915, 'egypt', null],
     [1920, 'istanbul', 'occupied'],
     [1920, 'aydin', 'occupied'],
-    [1922, 'aydin', 'ottoman'],
+    [1922, 'aydin', 'occupied'],
+    [1922.75, 'aydin', 'ottoman'],
+    // Edirne in 1361; Gallipoli Byzantine 1366–1376
+    [1360, 'eastern-thrace', null],
+    [1361, 'eastern-thrace', 'ottoman'],
+    [1366, 'gallipoli', 'ottoman'],
+    [1370, 'gallipoli', null],
+    [1376, 'gallipoli', 'ottoman'],
+    // Krujë until 1478, Durrës until 1501
+    [1475, 'albania-central', 'ottoman'],
+    [1475, 'kruje', null],
+    [1478, 'kruje', 'ottoman'],
+    [1490, 'durres', null],
+    // the revolt of 1594–1601; Transylvania back only with Bocskai
+    [1594, 'wallachia', 'vassal'],
+    [1596, 'wallachia', null],
+    [1596, 'moldavia', null],
+    [1596, 'oltenia', null],
+    [1596, 'transylvania', null],
+    [1601, 'wallachia', 'vassal'],
+    [1601, 'bukovina', 'vassal'],
+    [1603, 'transylvania', null],
+    [1610, 'transylvania', 'vassal'],
+    // Habsburg Transylvania and the occupations of Belgrade
+    [1687, 'transylvania', 'occupied'],
+    [1689, 'belgrade', 'occupied'],
+    [1689, 'serbia-north', 'occupied'],
+    [1691, 'belgrade', 'ottoman'],
+    [1790, 'belgrade', 'occupied'],
+    [1790, 'serbia-north', 'occupied'],
+    [1792, 'serbia-north', 'ottoman'],
+    // Montenegro on its own from about 1700
+    [1690, 'old-montenegro', 'vassal'],
+    [1710, 'old-montenegro', null],
+    [1710, 'montenegro', 'ottoman'],
+    // Medina held through the Arab Revolt
+    [1917, 'hejaz', null],
+    [1917, 'medina', 'ottoman'],
+    [1919.5, 'medina', null],
+    // 1920–1922: the occupied zones around the Ankara government's land
+    [1921, 'eastern-thrace', 'occupied'],
+    [1921, 'ankara', 'ottoman'],
+    [1921, 'ramazan', 'occupied'],
+    [1922.85, 'eastern-thrace', 'ottoman'],
+    [1922.85, 'istanbul', 'occupied'],
   ];
 
   it.each(checkpoints)('in %d %s is %s', (year, region, status) => {
@@ -121,6 +165,15 @@ describe('moments the images show', () => {
     // Bayezid I's reign ended with Ankara (1402), which restored the Aegean beyliks.
     [4, 'aydin', null],
     [36, 'istanbul', 'occupied'],
+    // November 1922: the Greek army gone from Anatolia and Eastern Thrace
+    [36, 'aydin', 'ottoman'],
+    [36, 'eastern-thrace', 'ottoman'],
+    [35, 'medina', 'ottoman'],
+    [35, 'hejaz', null],
+    [12, 'wallachia', null],
+    [12, 'transylvania', null],
+    [20, 'transylvania', 'occupied'],
+    [2, 'eastern-thrace', 'ottoman'],
   ] as const)('the map of sultan %d shows %s as %s', (id, region, status) => {
     expect(statusOf(region, reignMoment(sultan(id)))).toBe(status);
   });
@@ -130,6 +183,12 @@ describe('moments the images show', () => {
     expect(statusOf('crimea', at(1774))).toBeNull();
     expect(statusOf('syria', at(1918))).toBeNull();
     expect(statusOf('bessarabia', at(1812))).toBeNull();
+    expect(statusOf('gallipoli', at(1361))).toBe('ottoman');
+    expect(statusOf('gallipoli', at(1371))).toBeNull();
+    expect(statusOf('kruje', at(1475))).toBeNull();
+    expect(statusOf('moldavia', at(1596))).toBeNull();
+    expect(statusOf('transylvania', at(1686))).toBe('occupied');
+    expect(statusOf('medina', at(1918))).toBe('ottoman');
   });
 });
 

@@ -5,7 +5,7 @@ import { FONT_FAMILY } from '../fonts';
 import { lineSize, lineSvg } from './caption';
 import { FRAMES, captionText, type Frame } from './frames';
 import { MAP_HEIGHT, MAP_WIDTH } from './geo';
-import { CAPTION, FRAME_SAFE_WIDTH as SAFE, FRAME_SIZE } from './layout';
+import { CAPTION, FRAME_MAP_TOP, FRAME_SAFE_WIDTH as SAFE, FRAME_SIZE } from './layout';
 import { frameMoment } from './moments';
 import { mapElements, rasterise, toJpeg } from './render';
 
@@ -17,7 +17,7 @@ const FIRST = 1300;
 const LAST = 1922;
 
 const MAP_SCALE = FRAME_WIDTH / MAP_WIDTH;
-const MAP_TOP = 272;
+const MAP_TOP = FRAME_MAP_TOP;
 const MAP_BOTTOM = MAP_TOP + MAP_HEIGHT * MAP_SCALE;
 const BAR_Y = 1004;
 
@@ -59,7 +59,7 @@ export function frameSvg(frame: Frame): string {
     `<svg xmlns="http://www.w3.org/2000/svg" width="${FRAME_WIDTH}" height="${FRAME_HEIGHT}" viewBox="0 0 ${FRAME_WIDTH} ${FRAME_HEIGHT}" font-family="${FONT_FAMILY}">` +
     `<rect width="${FRAME_WIDTH}" height="${FRAME_HEIGHT}" fill="${PAPER}"/>` +
     `<text x="${FRAME_WIDTH / 2}" y="212" text-anchor="middle" font-size="184" font-weight="700" fill="${RED}" letter-spacing="4">${frame.year}</text>` +
-    `<g transform="translate(0 ${MAP_TOP}) scale(${MAP_SCALE})">${mapElements(frameMoment(frame), { labelScale: 1.1 })}</g>` +
+    `<g transform="translate(0 ${MAP_TOP}) scale(${MAP_SCALE})">${mapElements(frameMoment(frame))}</g>` +
     mapFrame +
     captionLine(captionText(frame, 'en'), MAP_BOTTOM + 88, CAPTION.en, INK) +
     captionLine(captionText(frame, 'tr'), MAP_BOTTOM + 150, CAPTION.tr, SOFT_INK) +

@@ -1,2 +1,3 @@
 export { buildReignMaps } from './reignMaps';
 export { buildAtlas } from './atlas';
+export { writePlaceTable } from './placeTable';

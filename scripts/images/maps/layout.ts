@@ -11,3 +11,12 @@ export const CAPTION = {
   /** Smaller than this and a caption is hard to read on a phone. */
   min: 34,
 } as const;
+
+/** Where the map sits in an atlas frame: full width, from this height down. */
+export const FRAME_MAP_TOP = 272;
+
+/**
+ * Size of the place names the app draws, as a share of the map's width: about 10 px when a
+ * reign map is shown 412 px wide; a little larger on the atlas frames.
+ */
+export const LABEL_SIZE = { reignMap: 0.025, atlas: 0.0275 } as const;

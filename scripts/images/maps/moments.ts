@@ -7,7 +7,7 @@ import type { Frame } from './frames';
  * (Küçük Kaynarca after Mustafa III in 1774, Mudros after Mehmed V in 1918) stay off his map.
  */
 export function reignMoment(sultan: Sultan): number {
-  return sultan.mapYear + 0.5;
+  return sultan.mapMoment ?? sultan.mapYear + 0.5;
 }
 
 /** The end of the frame's year, after that year's treaties. */

@@ -827,6 +827,8 @@ export const REGION_SHAPES: readonly RegionShape[] = [
   { id: 'montenegro', countries: ['Montenegro'], within: box(18.8, 41.8, 20.5, 43.6) },
   { id: 'bosnia', countries: ['Bosnia and Herz.'] },
   { id: 'albania-north', countries: ['Albania'], within: box(19.0, 41.75, 20.7, 42.8) },
+  { id: 'kruje', countries: ['Albania'], within: box(19.55, 41.38, 20.1, 41.72) },
+  { id: 'durres', countries: ['Albania'], within: box(19.3, 41.2, 19.58, 41.45) },
   { id: 'albania-central', countries: ['Albania'], within: box(19.0, 40.85, 20.7, 41.75) },
   { id: 'albania-south', countries: ['Albania'] },
   { id: 'macedonia', countries: ['Macedonia'] },
@@ -1376,6 +1378,20 @@ export const REGION_SHAPES: readonly RegionShape[] = [
 
   // --- Africa ---
   { id: 'egypt', countries: ['Egypt'] },
+  {
+    id: 'medina',
+    polygons: [
+      [
+        [38.9, 24.1],
+        [38.8, 24.9],
+        [39.3, 25.4],
+        [40.1, 25.2],
+        [40.4, 24.5],
+        [40.0, 23.9],
+        [39.4, 23.8],
+      ],
+    ],
+  },
   {
     id: 'hejaz',
     polygons: [

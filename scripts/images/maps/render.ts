@@ -1,8 +1,11 @@
-/** Draws the empire for a moment in time: land, the regions in their status colours, coastlines, place names. */
+/**
+ * Draws the empire for a moment in time: sea, land, the regions in their status colours and the
+ * coastlines. No names: the app draws them over the image in the reader's language.
+ */
 import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
 import { FONT_FAMILY, fontFiles } from '../fonts';
-import { countryPath, LAND_PATH, MAP_HEIGHT, MAP_WIDTH, point, ringsPath } from './geo';
+import { countryPath, LAND_PATH, MAP_HEIGHT, MAP_WIDTH, ringsPath } from './geo';
 import { REGION_SHAPES, type RegionShape } from './regions';
 import { statusOf, type Status } from './timeline';
 
@@ -15,33 +18,6 @@ export const STATUS_COLOURS: Readonly<Record<Status, string>> = {
 export const SEA = '#B8D2DF';
 export const LAND = '#EFE3C6';
 const COAST = '#6F6048';
-const INK = '#3A2A1C';
-const HALO = '#F7F0DF';
-/** Place names stay readable when the map is shown 412 px wide (about 10 px there). */
-const LABEL_SIZE = 30;
-
-interface Place {
-  name: string;
-  lon: number;
-  lat: number;
-  anchor: 'start' | 'middle' | 'end';
-  /** Offset of the name's baseline from the dot, in label sizes. */
-  dx: number;
-  dy: number;
-}
-
-// Names sit over the sea or beyond the empire where they can, not over the small regions.
-const PLACES: readonly Place[] = [
-  { name: 'İstanbul', lon: 28.98, lat: 41.01, anchor: 'start', dx: 0.1, dy: -0.4 },
-  { name: 'Vienna', lon: 16.37, lat: 48.21, anchor: 'end', dx: -0.27, dy: 0.33 },
-  { name: 'Cairo', lon: 31.24, lat: 30.04, anchor: 'end', dx: -0.27, dy: 0.33 },
-  { name: 'Damascus', lon: 36.29, lat: 33.51, anchor: 'end', dx: -0.27, dy: 0.33 },
-  { name: 'Baghdad', lon: 44.36, lat: 33.31, anchor: 'start', dx: 0.27, dy: 0.33 },
-  { name: 'Mecca', lon: 39.83, lat: 21.42, anchor: 'start', dx: 0.27, dy: 0.33 },
-  { name: 'Algiers', lon: 3.06, lat: 36.75, anchor: 'middle', dx: 0, dy: 1.05 },
-  { name: 'Tabriz', lon: 46.29, lat: 38.08, anchor: 'start', dx: 0.27, dy: 0.33 },
-];
-
 // Each country shape is drawn once into <defs> and reused by every region that needs it.
 const countryIds = new Map<string, string>();
 function countryRef(name: string): string {
@@ -86,31 +62,8 @@ function countryDefs(): string {
     .join('');
 }
 
-export interface MapOptions {
-  /** Multiplies the size of place names, for maps shown smaller. */
-  labelScale?: number;
-}
-
-function labels(scale: number): string {
-  const size = LABEL_SIZE * scale;
-  return PLACES.map((p) => {
-    const [x, y] = point(p.lon, p.lat);
-    const tx = (x + p.dx * size).toFixed(1);
-    const ty = (y + p.dy * size).toFixed(1);
-    const text = (extra: string) =>
-      `<text x="${tx}" y="${ty}" text-anchor="${p.anchor}" ${extra}>${p.name}</text>`;
-    return (
-      `<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="${(4.5 * scale).toFixed(1)}" fill="${INK}" stroke="${HALO}" stroke-width="${1.4 * scale}"/>` +
-      text(
-        `fill="none" stroke="${HALO}" stroke-width="${5.5 * scale}" stroke-linejoin="round" stroke-opacity="0.9"`,
-      ) +
-      text(`fill="${INK}"`)
-    );
-  }).join('');
-}
-
 /** The map for moment t as SVG elements in a 1200×800 drawing space (no outer <svg>). */
-export function mapElements(t: number, options: MapOptions = {}): string {
+export function mapElements(t: number): string {
   const regions = regionDrawings();
   const defs =
     `<clipPath id="land"><path d="${LAND_PATH}"/></clipPath>` +
@@ -134,7 +87,6 @@ export function mapElements(t: number, options: MapOptions = {}): string {
     // the image is rendered at twice its size and scaled down, which smooths their edges again.
     `<g clip-path="url(#land)" shape-rendering="crispEdges">${fills}</g>` +
     `<path d="${LAND_PATH}" fill="none" stroke="${COAST}" stroke-width="0.8" stroke-opacity="0.6" stroke-linejoin="round"/>` +
-    `<g font-family="${FONT_FAMILY}" font-weight="600" font-size="${(LABEL_SIZE * (options.labelScale ?? 1)).toFixed(1)}">${labels(options.labelScale ?? 1)}</g>` +
     `</g>`
   );
 }

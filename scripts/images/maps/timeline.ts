@@ -17,10 +17,18 @@ export const END = 1923;
 const KAYNARCA = 1774.55; // Treaty of Küçük Kaynarca, 21 July 1774
 const BUCHAREST = 1812.4; // Treaty of Bucharest, 28 May 1812
 const MUDROS = 1918.83; // Armistice of Mudros, 30 October 1918
+const GREEK_RETREAT = 1922.71; // the last Greek troops leave Anatolia, 18 September 1922
+const THRACE_HANDED_BACK = 1922.82; // Eastern Thrace evacuated after Mudanya, late October 1922
 
-/** Wallachia and Moldavia: tributary from the 15th century, with the Russian occupations. */
-const principality = (from: number): Span[] => [
-  [from, 1769, 'vassal'],
+/**
+ * The Long War's revolt: Michael the Brave's rising in November 1594 took Wallachia, Moldavia
+ * and Transylvania out of Ottoman suzerainty; the two principalities were back by 1601.
+ */
+const REVOLT = 1594.85;
+const REVOLT_END = 1601;
+
+/** Wallachia and Moldavia after the first Russian occupation of 1769–1774. */
+const afterKaynarca: Span[] = [
   [1769, KAYNARCA, 'occupied'],
   [KAYNARCA, 1806, 'vassal'],
   [1806, BUCHAREST, 'occupied'],
@@ -31,11 +39,33 @@ const principality = (from: number): Span[] => [
   [1857, 1878, 'vassal'],
 ];
 
-/** The Greek occupation zone of 1919–1922 and the land it reached by 1920 or 1921. */
+/** Wallachia and Moldavia: tributary from the 15th century, with the revolt and the Russian occupations. */
+const principality = (from: number): Span[] => [
+  [from, REVOLT, 'vassal'],
+  [REVOLT_END, 1769, 'vassal'],
+  ...afterKaynarca,
+];
+
+/**
+ * The Greek occupation zone of 1919–1922 and the land it reached by 1920 or 1921, until the
+ * retreat of September 1922. From 1920 the unoccupied land answers to the Ankara government.
+ */
 const greekFront = (held: number, from: number): Span[] => [
   [held, from, 'ottoman'],
-  [from, 1922, 'occupied'],
-  [1922, END, 'ottoman'],
+  [from, GREEK_RETREAT, 'occupied'],
+  [GREEK_RETREAT, END, 'ottoman'],
+];
+
+/** Belgrade and northern Serbia, with the Habsburg occupations of 1688–1690 and 1789–1791. */
+const danubeFrontier = (from: number): Span[] => [
+  [from, 1688.68, 'ottoman'],
+  [1688.68, 1690.77, 'occupied'],
+  [1690.77, 1718, 'ottoman'],
+  [1739, 1789.77, 'ottoman'],
+  [1789.77, 1791.59, 'occupied'],
+  [1791.59, 1804, 'ottoman'],
+  [1813, 1817, 'ottoman'],
+  [1817, 1878, 'vassal'],
 ];
 
 /** Syria and its neighbours, with Egyptian rule in 1832–1840. */
@@ -98,16 +128,19 @@ export const TIMELINE: Readonly<Record<string, readonly Span[]>> = {
     [1453, MUDROS, 'ottoman'],
     [MUDROS, END, 'occupied'],
   ],
+  // Amadeus of Savoy took Gallipoli for Byzantium in 1366; it came back in 1376.
   gallipoli: [
-    [1354, MUDROS, 'ottoman'],
+    [1354, 1366.6, 'ottoman'],
+    [1376, MUDROS, 'ottoman'],
     [MUDROS, END, 'occupied'],
   ],
+  // Edirne fell in 1361 (some historians date it to 1369).
   'eastern-thrace': [
-    [1369, 1912, 'ottoman'],
+    [1361, 1912, 'ottoman'],
     [1912, 1913, 'occupied'],
-    [1913, 1920, 'ottoman'],
-    [1920, 1922, 'occupied'],
-    [1922, END, 'ottoman'],
+    [1913, 1920.55, 'ottoman'],
+    [1920.55, THRACE_HANDED_BACK, 'occupied'],
+    [THRACE_HANDED_BACK, END, 'ottoman'],
   ],
   'western-thrace': [[1371, 1912, 'ottoman']],
 
@@ -130,7 +163,7 @@ export const TIMELINE: Readonly<Record<string, readonly Span[]>> = {
   // Bulgaria, Dobruja, the principalities
   rhodopes: [[1371, 1912, 'ottoman']],
   'eastern-rumelia': [
-    [1369, 1878, 'ottoman'],
+    [1363, 1878, 'ottoman'],
     [1878, 1908, 'vassal'],
   ],
   vidin: [
@@ -144,10 +177,16 @@ export const TIMELINE: Readonly<Record<string, readonly Span[]>> = {
     [1878, 1908, 'vassal'],
   ],
   dobruja: [[1417, 1878, 'ottoman']],
-  oltenia: [[1417, 1718, 'vassal'], [1739, 1769, 'vassal'], ...principality(1769).slice(1)],
+  oltenia: [
+    [1417, REVOLT, 'vassal'],
+    [REVOLT_END, 1718, 'vassal'],
+    [1739, 1769, 'vassal'],
+    ...afterKaynarca,
+  ],
   wallachia: principality(1417),
   bukovina: [
-    [1456, 1769, 'vassal'],
+    [1456, REVOLT, 'vassal'],
+    [REVOLT_END, 1769, 'vassal'],
     [1769, 1775, 'occupied'],
   ],
   moldavia: principality(1456),
@@ -186,13 +225,7 @@ export const TIMELINE: Readonly<Record<string, readonly Span[]>> = {
   uyvar: [[1663, 1685, 'ottoman']],
   eger: [[1596, 1687, 'ottoman']],
   kanizsa: [[1600, 1690, 'ottoman']],
-  belgrade: [
-    [1403, 1427, 'vassal'],
-    [1521, 1718, 'ottoman'],
-    [1739, 1804, 'ottoman'],
-    [1813, 1817, 'ottoman'],
-    [1817, 1878, 'vassal'],
-  ],
+  belgrade: [[1403, 1427, 'vassal'], ...danubeFrontier(1521)],
   srem: [[1526, 1699, 'ottoman']],
   slavonia: [[1541, 1687, 'ottoman']],
   'dalmatia-inland': [[1527, 1699, 'ottoman']],
@@ -204,20 +237,20 @@ export const TIMELINE: Readonly<Record<string, readonly Span[]>> = {
     [1529, 1660, 'vassal'],
     [1660, 1692, 'ottoman'],
   ],
-  transylvania: [[1529, 1699, 'vassal']],
+  // Transylvania came back under Ottoman suzerainty only with Bocskai (1605); from the autumn
+  // of 1686 Habsburg troops held it, and the Porte gave up its claim at Karlowitz (1699).
+  transylvania: [
+    [1529, REVOLT, 'vassal'],
+    [1605, 1686.8, 'vassal'],
+    [1686.8, 1699, 'occupied'],
+  ],
   'hungary-central': [
     [1529, 1541, 'vassal'],
     [1541, 1686, 'ottoman'],
   ],
 
   // Serbia, Bosnia, Montenegro, Ragusa, Albania, Macedonia
-  'serbia-north': [
-    [1389, 1459, 'vassal'],
-    [1459, 1718, 'ottoman'],
-    [1739, 1804, 'ottoman'],
-    [1813, 1817, 'ottoman'],
-    [1817, 1878, 'vassal'],
-  ],
+  'serbia-north': [[1389, 1459, 'vassal'], ...danubeFrontier(1459)],
   sanjak: [
     [1389, 1455, 'vassal'],
     [1455, 1912, 'ottoman'],
@@ -235,13 +268,21 @@ export const TIMELINE: Readonly<Record<string, readonly Span[]>> = {
   ],
   ragusa: [[1458, 1808, 'vassal']],
   'bar-ulcinj': [[1571, 1878, 'ottoman']],
-  'old-montenegro': [[1499, 1878, 'vassal']],
+  // From Danilo I (1696), the first of the Petrović prince-bishops, Old Montenegro was
+  // independent in all but name.
+  'old-montenegro': [[1499, 1696, 'vassal']],
   montenegro: [[1499, 1878, 'ottoman']],
   bosnia: [
     [1463, 1878, 'ottoman'],
     [1878, 1908, 'occupied'],
   ],
   'albania-north': [[1479, 1912, 'ottoman']],
+  // Krujë held out under Venice after Skanderbeg's death until 1478; Durrës was Venetian to 1501.
+  kruje: [
+    [1415, 1443, 'ottoman'],
+    [1478, 1912, 'ottoman'],
+  ],
+  durres: [[1501, 1912, 'ottoman']],
   'albania-central': [
     [1415, 1443, 'ottoman'],
     [1468, 1912, 'ottoman'],
@@ -375,6 +416,12 @@ export const TIMELINE: Readonly<Record<string, readonly Span[]>> = {
     [1801, 1805, 'ottoman'],
     [1805, 1882, 'vassal'],
     [1882, 1914, 'occupied'],
+  ],
+  // Fahreddin Pasha held Medina through the Arab Revolt until January 1919.
+  medina: [
+    [1517, 1805, 'ottoman'],
+    [1812, 1840, 'vassal'],
+    [1840, 1919.03, 'ottoman'],
   ],
   hejaz: [
     [1517, 1805, 'ottoman'],

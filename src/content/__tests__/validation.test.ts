@@ -6,6 +6,9 @@ import {
   htmlProblems,
   type Language,
   leadingYear,
+  linkFileProblems,
+  linkProblems,
+  linkTargets,
   personFileProblems,
   personParityProblems,
   PERIOD_LABELS,
@@ -111,17 +114,29 @@ describe('reading years', () => {
 });
 
 describe('life story HTML', () => {
-  it.each(['<p>One <b>bold</b> and <i>slanted</i> word.</p>', '<p>a</p>\n<p><b><i>b</i></b></p>'])(
-    'accepts %p',
-    (html) => {
-      expect(htmlProblems(html)).toEqual([]);
-    },
-  );
+  it.each([
+    '<p>One <b>bold</b> and <i>slanted</i> word.</p>',
+    '<p>a</p>\n<p><b><i>b</i></b></p>',
+    '<p>Son of <a href="/sultans/9">Selim I</a>, friend of <a href="/people/12">Ibrahim</a>.</p>',
+    '<p><b><a href="/people/1">a</a></b> <a href="/sultans/36"><i>b</i></a></p>',
+  ])('accepts %p', (html) => {
+    expect(htmlProblems(html)).toEqual([]);
+  });
 
   it.each([
     ['<p>a</p><script>alert(1)</script>', 'tag not allowed: <script>'],
     ['<p class="x">a</p>', 'attributes not allowed: <p class="x">'],
-    ['<p>a <a href="/x">link</a></p>', 'tag not allowed: <a href="/x">'],
+    ['<p>a <a href="/x">link</a></p>', 'link not allowed: <a href="/x">'],
+    ['<p><a href="https://example.org/sultans/1">x</a></p>', 'link not allowed: <a href="https'],
+    ['<p><a href="javascript:alert(1)">x</a></p>', 'link not allowed: <a href="javascript'],
+    ['<p><a href="/sultans/01">x</a></p>', 'link not allowed: <a href="/sultans/01">'],
+    ['<p><a href="/sultans/1/">x</a></p>', 'link not allowed: <a href="/sultans/1/">'],
+    ['<p><a href="/chronology/1299-1399">x</a></p>', 'link not allowed'],
+    ["<p><a href='/people/1'>x</a></p>", "link not allowed: <a href='/people/1'>"],
+    ['<p><a href="/people/1" target="_blank">x</a></p>', 'link not allowed: <a href="/people/1" t'],
+    ['<p><a>x</a></p>', 'link not allowed: <a>'],
+    ['<p><a href="/people/1">x <a href="/people/2">y</a></a></p>', 'a link inside another link'],
+    ['<a href="/people/1">x</a><p>a</p>', '<a href="/people/1"> outside a paragraph'],
     ['<p>a<br/>b</p>', 'tag not allowed: <br/>'],
     ['<P>a</P>', 'tag not allowed: <P>'],
     ['text before <p>a</p>', 'text outside a paragraph: "text before"'],
@@ -132,11 +147,48 @@ describe('life story HTML', () => {
     ['<p>a', '<p> not closed'],
     ['<p>1 < 2</p>', 'a stray "<"'],
   ])('rejects %p', (html, problem) => {
-    expect(htmlProblems(html)).toContain(problem);
+    expect(htmlProblems(html)).toContainEqual(expect.stringContaining(problem));
   });
 
   it('counts words without tags and punctuation', () => {
     expect(wordCount('<p><b>Osman I</b>, the founder –</p><p>died 1324.</p>')).toBe(6);
+  });
+});
+
+describe('links between pages', () => {
+  const targets = linkTargets(rulers('en'), people('en'));
+  const suleiman = { kind: 'sultans', id: '10' } as const;
+
+  it('pass links to other existing records, each once', () => {
+    const html = '<p><a href="/sultans/9">Selim I</a> and <a href="/people/12">Ibrahim</a>.</p>';
+    expect(linkProblems(html, suleiman, targets)).toEqual([]);
+  });
+
+  it.each([
+    ['<p><a href="/people/41">x</a></p>', 'a link to a missing record: /people/41'],
+    ['<p><a href="/sultans/37">x</a></p>', 'a link to a missing record: /sultans/37'],
+    ['<p><a href="/sultans/10">x</a></p>', 'a link to its own page: /sultans/10'],
+    [
+      '<p><a href="/people/3">x</a> <a href="/people/3">x</a></p>',
+      '/people/3 linked twice (only the first mention is)',
+    ],
+  ])('catch %p', (html, problem) => {
+    expect(linkProblems(html, suleiman, targets)).toEqual([problem]);
+  });
+
+  it('a person may link the sultan with the same id', () => {
+    const html = '<p><a href="/sultans/10">x</a></p>';
+    expect(linkProblems(html, { kind: 'people', id: '10' }, targets)).toEqual([]);
+  });
+
+  it('label the broken link with its record in a file', () => {
+    const broken = changed(people('en'), 4, (p) => ({
+      ...p,
+      hayati: `${p.hayati}<p><a href="/people/99">Nobody</a></p>`,
+    }));
+    expect(linkFileProblems(broken, 'people', targets)).toEqual([
+      'record 5 (id "5"): "hayati": a link to a missing record: /people/99',
+    ]);
   });
 });
 
@@ -404,7 +456,7 @@ describe('person file checks', () => {
     [
       'a link in "hayati"',
       (p) => ({ ...p, hayati: `${p.hayati}<p><a href="x">y</a></p>` }),
-      'tag not allowed: <a href="x">',
+      'link not allowed: <a href="x">',
     ],
     [
       'a death before the birth',

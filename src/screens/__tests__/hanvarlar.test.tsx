@@ -69,6 +69,8 @@ async function showList(records: unknown[], options: { textSize?: number; locale
   feed(JSON.stringify(records));
   const shown = await renderScreen(<Hanvarlar />, options);
   await act(async () => {});
+  // The first screenful comes first, the other cards a frame later.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   return shown;
 }
 
@@ -193,6 +195,15 @@ describe('reading the rulers file', () => {
 });
 
 describe('cards and ad slots', () => {
+  it('builds the first screenful of cards before the others', async () => {
+    feed(JSON.stringify(rulers(17)));
+    await renderScreen(<Hanvarlar />);
+    await act(async () => {});
+    expect(cards()).toHaveLength(6);
+    expect(await screen.findByLabelText('Sultan 17')).toBeTruthy();
+    expect(cards()).toHaveLength(17);
+  });
+
   it.each([
     [0, []],
     [1, []],

@@ -70,8 +70,12 @@ describe('Home', () => {
     await rulersShown();
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(shared.deviceLocale).toBe('tr');
-    expect(screen.getAllByText('Tarvelia')).toHaveLength(2); // title bar and drawer header
     expect(recorder.screenViews).toContain('Hanvarlar');
+    // The drawer is built when it first opens.
+    expect(screen.getAllByText('Tarvelia')).toHaveLength(1);
+    expect(screen.queryByRole('menuitem', { name: 'Ayarlar' })).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Open navigation menu' }));
+    expect(screen.getAllByText('Tarvelia')).toHaveLength(2); // title bar and drawer header
   });
 
   it('counts every bottom-bar tap, also on the shown tab, and never a drawer choice', async () => {
@@ -86,6 +90,7 @@ describe('Home', () => {
     await fireEvent.press(tab('Chronology'));
     expect(pacing).toHaveBeenCalledTimes(2);
 
+    await fireEvent.press(screen.getByRole('button', { name: 'Open navigation menu' }));
     await fireEvent.press(screen.getByRole('menuitem', { name: 'Important Figures' }));
     expect(pacing).toHaveBeenCalledTimes(2);
     expect(screen.getAllByText('Important Figures').length).toBeGreaterThan(1);

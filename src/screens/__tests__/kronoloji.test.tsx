@@ -8,7 +8,7 @@ import { assetBundle } from '../../platform/assetBundle';
 import { useBrightness } from '../../platform/device';
 import { ScreenViewRecorder } from '../../platform/screenViewRecorder';
 import { renderScreen } from '../../testing/renderScreen';
-import { Kronoloji, periodPhotoPath, periods } from '../kronoloji';
+import { Kronoloji, periodPhotoPaths, periods } from '../kronoloji';
 
 jest.mock('../../platform/device', () => ({
   ...jest.requireActual('../../platform/device'),
@@ -72,8 +72,11 @@ afterEach(() => {
 describe('Kronoloji', () => {
   it('holds the seven fixed periods, whose labels are the keys of both chronology files', () => {
     expect(periods.map((period) => period.label)).toEqual(labels);
-    expect(periods.map(periodPhotoPath)).toEqual(
-      ['1', '7', '10', '17', '26', '31', '35'].map((n) => `assets/hanvarlar_photos/${n}.jpg`),
+    expect(periods.map(periodPhotoPaths)).toEqual(
+      ['1', '7', '10', '17', '26', '31', '35'].map((n) => [
+        `assets/hanvarlar_list/${n}.webp`,
+        `assets/hanvarlar_photos/${n}.jpg`,
+      ]),
     );
     for (const file of ['../../../assets/kronoloji.json', '../../../assets/kronoloji_eng.json']) {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -120,13 +123,16 @@ describe('Kronoloji', () => {
     expect(fontSizeOf(screen.getAllByText('Events Between Years')[0])).toBe(shown);
   });
 
-  it('shows a neutral leading box when a photo is missing, and the photo when it is there', async () => {
-    const shipped = periodPhotoPath(periods[2]);
+  it('shows a neutral leading box when a photo is missing, the list-size copy when there, else the plate', async () => {
+    const shipped = [periodPhotoPaths(periods[2])[0], periodPhotoPaths(periods[3])[1]];
     jest
       .spyOn(assetBundle, 'image')
-      .mockImplementation((path) => (path === shipped ? { uri: path } : null) as unknown as number);
+      .mockImplementation(
+        (path) => (shipped.includes(path) ? { uri: path } : null) as unknown as number,
+      );
     await renderScreen(<Kronoloji />, { locale: 'en' });
-    expect(screen.getByTestId('periodPhoto-2').type).toBe('Image');
+    expect(screen.getByTestId('periodPhoto-2').props.source).toEqual({ uri: shipped[0] });
+    expect(screen.getByTestId('periodPhoto-3').props.source).toEqual({ uri: shipped[1] });
     const missing = screen.getByTestId('periodPhoto-0');
     expect(missing.type).toBe('View');
     expect(missing).toHaveStyle({ width: 42, height: 56 });

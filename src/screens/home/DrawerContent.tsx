@@ -2,11 +2,12 @@ import MaterialIcons from '../../ui/icons/MaterialIcons';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { type TextKey, translate } from '../../business/translations';
-import { assetBundle } from '../../platform/assetBundle';
+import { listPortraitPath, portraitPath } from '../../content/rulerImages';
 import { useAppColors } from '../../theme/ThemeProvider';
 import { AppText } from '../../ui/AppText';
+import { assetImage } from '../../ui/AssetImage';
 
-const headerImage = assetBundle.image('assets/hanvarlar_photos/2.jpg');
+const headerImage = assetImage(listPortraitPath({ id: '2' }), portraitPath({ id: '2' })).source;
 
 type EntryIcon = 'home' | 'people' | 'photo' | 'date-range' | 'settings';
 const entries: readonly { icon: EntryIcon; labelKey: TextKey }[] = [

@@ -3,10 +3,27 @@ import { StyleSheet, View } from 'react-native';
 import { CachedBannerAdWidget } from '../../ads/CachedBannerAdWidget';
 import { insetsOnly } from '../../ads/insets';
 import { adUnitIds } from '../../config/settings';
+import { atlasFrameMoment, atlasMapArea, mapPlaceLayout } from '../../content/mapLabels';
+import { MapLabels } from '../../ui/MapLabels';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { isAdPage } from './galleryPages';
 
 const bannerMargin = insetsOnly({ top: 3 });
+
+/** The atlas frame's place names, over the picture as it fills the page's height. */
+function atlasLabels(photo: number) {
+  const moment = atlasFrameMoment(photo);
+  if (moment === null) return undefined;
+  return function FrameLabels(box: { width: number; height: number }) {
+    return (
+      <MapLabels
+        moment={moment}
+        area={atlasMapArea(box)}
+        labelShare={mapPlaceLayout.labelSize.atlas}
+      />
+    );
+  };
+}
 
 /** Page p: a large banner on every fifth page after the first, else photo p + 1 over a banner. */
 export function GalleryPage({ page, uri }: { page: number; uri: string }) {
@@ -24,6 +41,7 @@ export function GalleryPage({ page, uri }: { page: number; uri: string }) {
         contentFit="fitHeight"
         style={styles.photo}
         accessibilityLabel={`Photo ${page + 1}`}
+        overlay={atlasLabels(page + 1)}
       />
       <CachedBannerAdWidget height="100" adUnitId={adUnitIds.banner} margin={bannerMargin} />
     </View>

@@ -1,0 +1,38 @@
+import { atlasFrameMoment, atlasMapArea, labelsAt, reignMapMoment } from '../mapLabels';
+
+const names = (moment: number, turkish: boolean) => labelsAt(moment, turkish).map((l) => l.name);
+
+describe('map labels', () => {
+  it.each([
+    [1324.5, false, ['Constantinople', 'Vienna', 'Cairo', 'Damascus', 'Baghdad', 'Mecca', 'Algiers', 'Tabriz']],
+    [1324.5, true, ['Kostantiniyye', 'Viyana', 'Kahire', 'Şam', 'Bağdat', 'Mekke', 'Cezayir', 'Tebriz']],
+    [1566.5, false, ['Istanbul', 'Vienna', 'Cairo', 'Damascus', 'Baghdad', 'Mecca', 'Algiers', 'Tabriz']],
+    [1566.5, true, ['İstanbul', 'Viyana', 'Kahire', 'Şam', 'Bağdat', 'Mekke', 'Cezayir', 'Tebriz']],
+  ])('at %d (Turkish: %s) names %j', (moment, turkish, expected) => {
+    expect(names(moment, turkish)).toEqual(expected);
+  });
+
+  it('adds the Ankara government on the maps of 1920–1922', () => {
+    expect(names(1918.5, false)).not.toContain('Ankara\ngovernment');
+    expect(names(reignMapMoment('36')!, false)).toContain('Ankara\ngovernment');
+    expect(names(atlasFrameMoment(100)!, true)).toContain('Ankara\nHükümeti');
+  });
+
+  it('knows the moments of its own maps only', () => {
+    expect(reignMapMoment('1')).toBe(1324.5);
+    expect(reignMapMoment('36')).toBe(1922.85);
+    expect(reignMapMoment('constructor')).toBeNull();
+    expect(reignMapMoment('37')).toBeNull();
+    expect(atlasFrameMoment(1)).toBeCloseTo(1300.99);
+    expect([atlasFrameMoment(0), atlasFrameMoment(101)]).toEqual([null, null]);
+  });
+
+  it('finds the map of an atlas frame that fills the height of its box', () => {
+    // A 720×1120 frame in a 412×700 box: scaled to 450×700, cut by 19 at both sides.
+    const area = atlasMapArea({ width: 412, height: 700 });
+    expect(area.left).toBeCloseTo(-19, 1);
+    expect(area.top).toBeCloseTo(170, 1);
+    expect(area.width).toBeCloseTo(450, 1);
+    expect(area.height).toBeCloseTo(300, 1);
+  });
+});

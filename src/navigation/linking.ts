@@ -139,6 +139,12 @@ export function addressOf(state: Parameters<typeof defaultPathFromState>[0]): st
   return defaultPathFromState({ ...state, routes } as typeof state, config);
 }
 
+function sectionBeneath(name: string): HomeParams {
+  if (name === 'OnemliKisilerDetayPage') return { section: 'people' };
+  if (name === 'KronolojiDetayPage') return { section: 'chronology' };
+  return {};
+}
+
 export type StartPage = { name: RouteName; params?: object };
 
 export interface Addressing {
@@ -168,7 +174,8 @@ export function createAddressing(onBadAddress: () => void): Addressing {
       const page = state.routes[state.routes.length - 1];
       if (atStart && page.name !== '/') {
         startPage = page as StartPage;
-        return { routes: [state.routes[0]] };
+        // Beneath it, the list it belongs to: back from a person's page is the people list.
+        return { routes: [{ name: '/', params: sectionBeneath(page.name) }] };
       }
       return state as ReturnType<
         NonNullable<LinkingOptions<RootStackParamList>['getStateFromPath']>

@@ -88,13 +88,26 @@ describe('createAddressing', () => {
     const onBadAddress = jest.fn();
     const { linking, takeStartPage } = createAddressing(onBadAddress);
     const stateFromPath = linking.getStateFromPath!;
-    expect(stateFromPath('/sultans/10', linking.config)).toEqual({ routes: [home] });
+    expect(stateFromPath('/sultans/10', linking.config)).toEqual({
+      routes: [{ name: '/', params: {} }],
+    });
     expect(stateFromPath('/people/3', linking.config)).toEqual({
       routes: [home, { name: 'OnemliKisilerDetayPage', params: { id: '3' } }],
     });
     expect(takeStartPage()).toEqual({ name: 'HanvarDetayPage', params: { id: '10' } });
     expect(takeStartPage()).toBeNull();
     expect(onBadAddress).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['/people/12', { section: 'people' }],
+    ['/chronology/1500-1599?event=3', { section: 'chronology' }],
+    ['/search?q=x', {}],
+  ])('starts %s over the list it belongs to', (path, params) => {
+    const { linking } = createAddressing(jest.fn());
+    expect(linking.getStateFromPath!(path, linking.config)).toEqual({
+      routes: [{ name: '/', params }],
+    });
   });
 
   it('turns a bad address into the home screen and says so', () => {

@@ -2,10 +2,13 @@ import fs from 'fs';
 import path from 'path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { writePrivacyPage } from './scripts/privacy/privacyPage';
 import { settingsFromEnv } from './src/config/settingsRules';
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = settingsFromEnv(process.env);
+  // public/ is what the web export copies and what the image server hosts for Android.
+  writePrivacyPage(path.join(__dirname, 'public', 'privacy.html'), settings.publisher);
   const googleServicesFile = path.join(__dirname, 'google-services.json');
   const firebaseEnabled = fs.existsSync(googleServicesFile);
   const firebasePlugins: ExpoConfig['plugins'] = firebaseEnabled
@@ -42,7 +45,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // The app ships for Android; the iOS id is Google's sample so the plugin has one.
       [
         'react-native-google-mobile-ads',
-        { androidAppId: settings.adAppId, iosAppId: 'ca-app-pub-3940256099942544~1458002511' },
+        {
+          androidAppId: settings.adAppId,
+          iosAppId: 'ca-app-pub-3940256099942544~1458002511',
+          // Analytics and ad measurement start only once consent is known.
+          delayAppMeasurementInit: true,
+        },
       ],
       './plugins/withSingleTopLaunchMode',
       ...firebasePlugins,

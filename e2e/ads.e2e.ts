@@ -80,7 +80,7 @@ describe('ads', () => {
       await app.close();
     });
 
-    it(`with ?ads=fail keeps a progress line in the banner slot and collapses the native slots (${colorScheme})`, async () => {
+    it(`with ?ads=fail collapses the banner slot and the native slots (${colorScheme})`, async () => {
       const app = await openApp(browser, { colorScheme, path: `${preview}&ads=fail` });
       const { page } = app;
       await page.getByRole('button', { name: /Place the slots again/ }).waitFor({ timeout: 20000 });
@@ -92,7 +92,12 @@ describe('ads', () => {
         0,
         'failed native slots take no space',
       );
-      assert.equal(await loadingMarks(page).count(), 1, 'the banner slot keeps its progress line');
+      assert.equal(
+        await page.getByTestId('inline-adaptive-ad').count(),
+        0,
+        'a failed banner slot takes no space',
+      );
+      assert.equal(await loadingMarks(page).count(), 0);
       await screenshot(page, `ads-fail-${colorScheme}`);
       assert.deepEqual(app.errors, []);
       await app.close();

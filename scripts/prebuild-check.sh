@@ -18,4 +18,18 @@ grep -q 'com.google.android.gms.ads.APPLICATION_ID' "$manifest"
 # Page addresses open the app through its scheme (tarvelia://sultans/10).
 grep -q '<data android:scheme="tarvelia"/>' "$manifest"
 grep -q 'applicationId .app.tarvelia.' android/app/build.gradle
+# Ad measurement and analytics wait for consent: the manifest, the evaluated config and
+# firebase.json (read by the Firebase build step) must all say so.
+grep -q 'com.google.android.gms.ads.DELAY_APP_MEASUREMENT_INIT" android:value="true"' "$manifest"
+npx expo config --json --type public | node -e '
+  const config = JSON.parse(require("fs").readFileSync(0, "utf8"));
+  const ads = config.plugins.find((plugin) => plugin[0] === "react-native-google-mobile-ads");
+  if (ads[1].delayAppMeasurementInit !== true) throw new Error("delayAppMeasurementInit is not set");
+  const firebase = require("./firebase.json")["react-native"];
+  for (const key of ["analytics_auto_collection_enabled", "analytics_default_allow_analytics_storage",
+    "analytics_default_allow_ad_storage", "analytics_default_allow_ad_user_data",
+    "analytics_default_allow_ad_personalization_signals"]) {
+    if (firebase[key] !== false) throw new Error(`firebase.json: ${key} must be false`);
+  }'
+grep -q 'DELAY_APP_MEASUREMENT_INIT' "$manifest" && echo "prebuild: delayed app measurement in the manifest: $(grep -o 'DELAY_APP_MEASUREMENT_INIT" android:value="[a-z]*"' "$manifest")"
 echo "prebuild: Android config OK"

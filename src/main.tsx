@@ -19,7 +19,8 @@ import { AppNavigator } from './navigation/AppNavigator';
 import { createAddressing } from './navigation/linking';
 import type { RootStackParamList } from './navigation/routes';
 import { createScreenViewObserver } from './navigation/screenViewObserver';
-import type { AdsSdk } from './platform/adsSdk';
+import { followAdsConsent } from './business/analyticsConsent';
+import type { AdsConsent, AdsSdk } from './platform/adsSdk';
 import { adsSdk } from './platform/adsSdkInstance';
 import { initializeFirebase } from './platform/analyticsService';
 import { useAppFonts } from './platform/appFonts';
@@ -108,16 +109,24 @@ export interface StartUpSteps {
   startEarlyReads?: () => void;
   adsSdk: AdsSdk;
   initializeFirebase: () => Promise<void>;
+  /** Makes analytics follow every settled consent state from now on. */
+  followConsent: (consent: AdsConsent) => void;
 }
 
 /**
  * Registers the root at once (the platform asks for it right away), starts the ads SDK
- * without waiting, waits for Firebase, and only then shows the frame.
+ * without waiting (it starts, like every ad load, once consent allows ad requests), waits
+ * for Firebase, and only then shows the frame. Right after the first frame, consent is
+ * gathered: the form, when one is needed, comes over the first screen.
  */
 export async function startApp(steps: StartUpSteps, App: ComponentType = MyApp): Promise<void> {
   let showFrame: () => void = () => {};
   const frameAllowed = new Promise<void>((resolve) => {
     showFrame = resolve;
+  });
+  let frameShown: () => void = () => {};
+  const firstFrame = new Promise<void>((resolve) => {
+    frameShown = resolve;
   });
   function Root() {
     const [ready, setReady] = useState(false);
@@ -128,15 +137,26 @@ export async function startApp(steps: StartUpSteps, App: ComponentType = MyApp):
         live = false;
       };
     }, []);
+    useEffect(() => {
+      if (ready) frameShown();
+    }, [ready]);
     return ready ? <App /> : null;
   }
   steps.register(Root);
   steps.startEarlyReads?.();
+  steps.followConsent(steps.adsSdk.consent);
   steps.adsSdk.initialize().catch(() => {});
+  void firstFrame.then(() => steps.adsSdk.consent.gather());
   await steps.initializeFirebase();
   showFrame();
 }
 
 export function main(): Promise<void> {
-  return startApp({ register: registerRootComponent, startEarlyReads, adsSdk, initializeFirebase });
+  return startApp({
+    register: registerRootComponent,
+    startEarlyReads,
+    adsSdk,
+    initializeFirebase,
+    followConsent: (consent) => void followAdsConsent(consent),
+  });
 }

@@ -1,5 +1,5 @@
 // Cuts the icon fonts down to the glyphs the app draws: the whole Material Icons font is
-// 357 KB, Font Awesome's solid and brand fonts 420 KB more, for fourteen glyphs. Writes
+// 357 KB, Font Awesome's solid and brand fonts 420 KB more, for fifteen glyphs. Writes
 // assets/fonts/AppIcons*.ttf and src/ui/icons/glyphs.ts.
 //   npx tsx scripts/fonts/icons.ts
 import fs from 'fs';
@@ -41,7 +41,7 @@ export const iconSets = [
     family: 'AppIconsSolid',
     font: 'FontAwesome6_Solid.ttf',
     glyphMap: 'FontAwesome6Free.json',
-    glyphs: ['language', 'plus-minus', 'chevron-right'],
+    glyphs: ['language', 'plus-minus', 'chevron-right', 'user-shield'],
   },
   {
     name: 'brand',

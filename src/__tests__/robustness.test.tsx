@@ -2,7 +2,7 @@
 // the screen still answers taps, and no stored preference is lost or overwritten.
 // (An unhandled rejection during a test fails it by itself.)
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '../testing/library';
 import { Linking } from 'react-native';
 
 import { setUpAdsTests } from '../ads/testing/adsTestEnvironment';

@@ -16,12 +16,16 @@ export class AppOpenAdManager {
   maxCacheDuration = 4 * microsecondsPerHour;
   /** When `loadedAd` finished loading, in microseconds. */
   _appOpenLoadTime: number | undefined = undefined;
+  /** The ad asked to show, until it is dismissed or fails to show. */
+  private shownAd: AppOpenAd | null = null;
 
   loadAd(): void {
     getAdsSdk().loadAppOpen(this.adUnitId, portrait, {
       onAdLoaded: (ad) => {
+        const replaced = this.loadedAd;
         this.loadedAd = ad;
         this._appOpenLoadTime = now();
+        if (replaced && replaced !== ad && replaced !== this.shownAd) void replaced.dispose();
       },
       onAdFailedToLoad: (error) => debugLog(`AppOpenAd failed to load: ${error}`),
     });
@@ -53,17 +57,24 @@ export class AppOpenAdManager {
       onAdFailedToShowFullScreenContent: (failed, error) => {
         debugLog(`${failed} onAdFailedToShowFullScreenContent: ${error}`);
         this.isShowing = false;
-        failed.dispose().catch(() => {});
-        this.loadedAd = null;
+        this.release(failed);
       },
       onAdDismissedFullScreenContent: (dismissed) => {
         debugLog(`${dismissed} onAdDismissedFullScreenContent`);
         this.isShowing = false;
-        dismissed.dispose().catch(() => {});
-        this.loadedAd = null;
+        this.release(dismissed);
         this.loadAd();
       },
     };
+    this.shownAd = ad;
     ad.show().catch(() => {});
+  }
+
+  /** Drops a shown ad: its callbacks go, the SDK releases it. */
+  private release(ad: AppOpenAd): void {
+    ad.fullScreenContentCallback = null;
+    ad.dispose().catch(() => {});
+    if (this.shownAd === ad) this.shownAd = null;
+    if (this.loadedAd === ad) this.loadedAd = null;
   }
 }

@@ -1,5 +1,8 @@
 // One banner slot key's cache entry: a banner kept for up to an hour, handed out at once,
-// and a replacement preloaded each time it is handed out.
+// and a replacement preloaded each time it is handed out. Only where the SDK can show a
+// banner in another view than the one it loaded in (the simulated ads): an AdMob banner
+// loads in its view and dies with it, so on Android every banner slot loads its own banner
+// in its box (see CachedBannerAdWidget); the native cache works on both.
 import { createElement, type ReactElement } from 'react';
 
 import { adUnitIds } from '../config/settings';
@@ -15,6 +18,8 @@ import { ShownAdBox, ShownAds } from './shownAds';
 /** What `showAd` reads of the screen. */
 export interface AdContext {
   screenWidth: number;
+  /** Shown in place of a fallback banner that failed to load. */
+  whenFailed?: ReactElement;
 }
 
 export class CachedBannerAd {
@@ -46,7 +51,6 @@ export class CachedBannerAd {
   showAd(context: AdContext): ReactElement {
     if (this._isAdCacheValid() && this.isLoaded) {
       const ad = this.currentAd;
-      this.shownAds.handOut(ad);
       const box = createElement(ShownAdBox<BannerAd>, {
         key: adKey(ad),
         ad,
@@ -69,6 +73,7 @@ export class CachedBannerAd {
       height: this.height,
       adUnitId: this.adUnitId,
       margin: this.margin,
+      whenFailed: context.whenFailed,
     });
   }
 

@@ -1,5 +1,7 @@
 // A banner slot: the cached banner of its slot key when one is ready, else a banner of its own.
-import { useEffectEvent, useLayoutEffect } from 'react';
+// The slot takes its content once, when it is placed (and again only when the screen's size
+// changes): a redraw of the page for its text size or theme keeps the same banner.
+import { type ReactElement, useEffectEvent, useLayoutEffect } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { cachedBannerAd } from '../globals';
@@ -15,6 +17,8 @@ export interface CachedBannerAdWidgetProps {
   slotName?: string;
   adUnitId: string;
   margin: Insets;
+  /** Shown in place of the slot when its banner fails to load; by default nothing. */
+  whenFailed?: ReactElement;
 }
 
 export function bannerSlotKey({
@@ -26,47 +30,57 @@ export function bannerSlotKey({
 
 class _CachedBannerAdWidgetState extends ElementState {
   firstUse = true;
-  prepared = false;
+  /** What the slot shows for the life of its mount (until the screen's size changes). */
+  content: ReactElement | null = null;
+  private preparedFor: string | null = null;
 
   /** Runs when first placed and whenever the screen's size changes. */
-  prepare(props: CachedBannerAdWidgetProps, screenWidth: number): void {
-    const key = bannerSlotKey(props);
-    const firstUse = !cachedBannerAd.has(key);
-    // Rebuilt only for a change: every build of a ready slot hands its ad out.
-    if (!this.prepared || firstUse !== this.firstUse) {
-      this.setState(() => {
-        this.firstUse = firstUse;
-        this.prepared = true;
-      });
-    }
-    if (!firstUse) return;
-    const adSize = getAdsSdk().inlineAdaptiveSize(
-      Math.trunc(screenWidth),
-      parseInt(props.height, 10),
+  prepare(props: CachedBannerAdWidgetProps, screen: { width: number; height: number }): void {
+    const size = `${screen.width}x${screen.height}`;
+    if (size === this.preparedFor) return; // placed again by React's strict checks
+    this.preparedFor = size;
+    const sdk = getAdsSdk();
+    const ownBanner = (
+      <InlineAdaptiveAd
+        adSize={sdk.inlineAdaptiveSize(Math.trunc(screen.width), parseInt(props.height, 10))}
+        height={parseFloat(props.height)}
+        adUnitId={props.adUnitId}
+        margin={props.margin}
+        whenFailed={props.whenFailed}
+      />
     );
-    cachedBannerAd.set(key, new CachedBannerAd(parseFloat(props.height), adSize, props.margin));
+    // An AdMob banner cannot move to another view: on Android every slot loads its own.
+    if (!sdk.canPreloadBanners) {
+      this.setState(() => {
+        this.content = ownBanner;
+      });
+      return;
+    }
+    const key = bannerSlotKey(props);
+    const entry = cachedBannerAd.get(key);
+    const firstUse = entry === undefined;
+    if (firstUse) {
+      const adSize = sdk.inlineAdaptiveSize(Math.trunc(screen.width), parseInt(props.height, 10));
+      cachedBannerAd.set(key, new CachedBannerAd(parseFloat(props.height), adSize, props.margin));
+    }
+    const content = firstUse
+      ? ownBanner
+      : entry.showAd({ screenWidth: screen.width, whenFailed: props.whenFailed });
+    this.setState(() => {
+      this.firstUse = firstUse;
+      this.content = content;
+    });
   }
 }
 
 export function CachedBannerAdWidget(props: CachedBannerAdWidgetProps) {
-  const { height, adUnitId, margin } = props;
   const screen = useWindowDimensions();
   const state = useElementState(() => new _CachedBannerAdWidgetState());
-  const prepare = useEffectEvent(() => state.prepare(props, screen.width));
+  const prepare = useEffectEvent(() => state.prepare(props, screen));
   useLayoutEffect(() => prepare(), [screen.width, screen.height]);
 
-  if (!state.prepared)
-    return <View style={[marginStyle(margin), { height: parseFloat(height) }]} />;
-  if (state.firstUse) {
-    return (
-      <InlineAdaptiveAd
-        adSize={getAdsSdk().inlineAdaptiveSize(Math.trunc(screen.width), parseInt(height, 10))}
-        height={parseFloat(height)}
-        adUnitId={adUnitId}
-        margin={margin}
-      />
-    );
+  if (state.content === null) {
+    return <View style={[marginStyle(props.margin), { height: parseFloat(props.height) }]} />;
   }
-  const entry = cachedBannerAd.get(bannerSlotKey(props));
-  return entry ? entry.showAd({ screenWidth: screen.width }) : null;
+  return state.content;
 }

@@ -63,7 +63,6 @@ export class CachedNativeAd {
           ],
         });
         this.loadNextAd(isDark);
-        this.shownAds.handOut(ad);
         return box;
       } catch {
         return createElement(View, { style: { height: this.height } });

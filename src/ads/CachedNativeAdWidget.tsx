@@ -1,5 +1,7 @@
 // A native ad slot: the cached ad of its slot key when one is ready, else a native ad of its own.
-import { useEffectEvent, useLayoutEffect } from 'react';
+// The slot takes its content once, when it is placed (and again only when the screen's size or
+// brightness changes): a redraw of the page keeps the same ad.
+import { type ReactElement, useEffectEvent, useLayoutEffect } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { cachedNativeAd } from '../globals';
@@ -27,34 +29,43 @@ export function nativeSlotKey({
 
 class _CachedNativeAdWidgetState extends ElementState {
   firstUse = true;
-  prepared = false;
+  /** What the slot shows for the life of its mount (until the screen's size or brightness changes). */
+  content: ReactElement | null = null;
+  private preparedFor: string | null = null;
 
   /** Runs when first placed and whenever the screen's size or brightness changes. */
-  prepare(props: CachedNativeAdWidgetProps): void {
+  prepare(
+    props: CachedNativeAdWidgetProps,
+    screen: { width: number; height: number },
+    brightness: string,
+  ): void {
+    const metrics = `${screen.width}x${screen.height} ${brightness}`;
+    if (metrics === this.preparedFor) return; // placed again by React's strict checks
+    this.preparedFor = metrics;
     const key = nativeSlotKey(props);
-    const firstUse = !cachedNativeAd.has(key);
-    // Rebuilt only for a change: every build of a ready slot hands its ad out.
-    if (!this.prepared || firstUse !== this.firstUse) {
-      this.setState(() => {
-        this.firstUse = firstUse;
-        this.prepared = true;
-      });
-    }
+    const entry = cachedNativeAd.get(key);
+    const firstUse = entry === undefined;
     if (firstUse) cachedNativeAd.set(key, new CachedNativeAd(props.factoryId, props.isDark));
+    const content = firstUse ? (
+      <MyNativeAd factoryId={props.factoryId} adUnitId={props.adUnitId} isDark={props.isDark} />
+    ) : (
+      entry.showAd({ screenWidth: screen.width }, props.isDark)
+    );
+    this.setState(() => {
+      this.firstUse = firstUse;
+      this.content = content;
+    });
   }
 }
 
 export function CachedNativeAdWidget(props: CachedNativeAdWidgetProps) {
-  const { factoryId, adUnitId, isDark } = props;
   const screen = useWindowDimensions();
   const brightness = useBrightness();
   const state = useElementState(() => new _CachedNativeAdWidgetState());
-  const prepare = useEffectEvent(() => state.prepare(props));
+  const prepare = useEffectEvent(() => state.prepare(props, screen, brightness));
   useLayoutEffect(() => prepare(), [screen.width, screen.height, brightness]);
 
-  if (!state.prepared) return <View style={{ height: slotHeightOf(factoryId) ?? 0 }} />;
-  if (state.firstUse)
-    return <MyNativeAd factoryId={factoryId} adUnitId={adUnitId} isDark={isDark} />;
-  const entry = cachedNativeAd.get(nativeSlotKey(props));
-  return entry ? entry.showAd({ screenWidth: screen.width }, isDark) : null;
+  if (state.content === null)
+    return <View style={{ height: slotHeightOf(props.factoryId) ?? 0 }} />;
+  return state.content;
 }

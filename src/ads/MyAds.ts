@@ -11,11 +11,16 @@ const threshold = 7;
 export class MyAds {
   /** The last interstitial that finished loading; a show does not clear it. */
   static interstitialAd: InterstitialAd | null = null;
+  /** The interstitial on screen, from its show request until it is dismissed or fails. */
+  private static onScreen: InterstitialAd | null = null;
 
   static createInterstitialAd(): void {
     getAdsSdk().loadInterstitial(adUnitIds.interstitial, {
       onAdLoaded: (ad) => {
+        const replaced = MyAds.interstitialAd;
         MyAds.interstitialAd = ad;
+        // The replaced ad is released now, or when it leaves the screen.
+        if (replaced && replaced !== ad && replaced !== MyAds.onScreen) void replaced.dispose();
       },
       onAdFailedToLoad: (error) => debugLog(`InterstitialAd failed to load: ${error}`),
     });
@@ -42,7 +47,19 @@ export class MyAds {
 
   static async showInterstitialEveryTime(): Promise<void> {
     const ad = MyAds.interstitialAd;
-    if (ad) await ad.show().catch(() => {});
+    if (ad) {
+      const leftScreen = () => {
+        ad.fullScreenContentCallback = null;
+        if (MyAds.onScreen === ad) MyAds.onScreen = null;
+        if (MyAds.interstitialAd !== ad) void ad.dispose();
+      };
+      ad.fullScreenContentCallback = {
+        onAdDismissedFullScreenContent: leftScreen,
+        onAdFailedToShowFullScreenContent: leftScreen,
+      };
+      MyAds.onScreen = ad;
+      await ad.show().catch(leftScreen);
+    }
     MyAds.createInterstitialAd();
   }
 }

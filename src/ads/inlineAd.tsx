@@ -1,6 +1,8 @@
 // A banner that loads itself when placed, shows a progress line until it is ready, and
-// loads anew when the orientation of its slot changes.
-import { useEffect, useEffectEvent, useLayoutEffect } from 'react';
+// loads anew when the orientation of its slot changes. Its first request waits for the
+// slot's first layout, which tells the slot's orientation: asked for at placement, a strip
+// wider than high would be released at its first layout and asked for again.
+import { type ReactElement, useEffect, useEffectEvent, useLayoutEffect } from 'react';
 import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { AdSize, BannerAd, InlineAdaptiveSize } from '../platform/adsSdk';
@@ -17,6 +19,8 @@ export interface InlineAdaptiveAdProps {
   height: number;
   adUnitId: string;
   margin: Insets;
+  /** Shown in place of the slot once its load failed; by default nothing, taking no space. */
+  whenFailed?: ReactElement;
 }
 
 type Orientation = 'portrait' | 'landscape';
@@ -29,10 +33,14 @@ class _InlineAdaptiveAdState extends ElementState {
   loadedBanner: BannerAd | null = null;
   isLoaded = false;
   platformAdSize: AdSize | null = null;
-  currentOrientation: Orientation = 'portrait';
+  /** The orientation the current banner was requested for; none before the first request. */
+  currentOrientation: Orientation | null = null;
   /** The orientation of the slot's own space at its last layout; none before the first. */
   layoutOrientation: Orientation | null = null;
+  /** The last load failed: the slot takes no space until a new load starts. */
+  loadFailed = false;
   private props: InlineAdaptiveAdProps;
+  private screenSize: string | null = null;
   private removed = false;
 
   constructor(props: InlineAdaptiveAdProps) {
@@ -40,17 +48,25 @@ class _InlineAdaptiveAdState extends ElementState {
     this.props = props;
   }
 
+  /** When placed and whenever the screen's size changes; placing again after a removal reloads. */
   prepare(props: InlineAdaptiveAdProps, screen: { width: number; height: number }): void {
     this.props = props;
-    this.currentOrientation = orientationOf(screen.width, screen.height);
-    void this._loadAd();
+    const size = `${screen.width}x${screen.height}`;
+    const resized = this.screenSize !== null && this.screenSize !== size;
+    const placedAgain = this.removed;
+    this.screenSize = size;
+    this.removed = false;
+    if (this.currentOrientation !== null && (resized || placedAgain)) void this._loadAd();
   }
 
   async _loadAd(): Promise<void> {
-    if (this.loadedBanner) await this.loadedBanner.dispose();
+    const earlier = this.loadedBanner;
+    this.loadedBanner = null;
+    if (earlier) await earlier.dispose();
     if (this.removed) return;
     this.setState(() => {
       this.isLoaded = false;
+      this.loadFailed = false;
     });
     const banner = getAdsSdk().createBanner(this.props.adUnitId, this.props.adSize, {
       onAdLoaded: async (ad) => {
@@ -60,8 +76,8 @@ class _InlineAdaptiveAdState extends ElementState {
           debugLog(`Error: getPlatformAdSize() returned null for ${ad}`);
           return;
         }
+        if (ad !== this.loadedBanner) return;
         this.setState(() => {
-          this.loadedBanner = ad;
           this.isLoaded = true;
           this.platformAdSize = size;
         });
@@ -69,6 +85,11 @@ class _InlineAdaptiveAdState extends ElementState {
       onAdFailedToLoad: (ad, error) => {
         debugLog(`Inline adaptive banner failedToLoad: ${error}`);
         void ad.dispose();
+        if (ad !== this.loadedBanner || this.removed) return;
+        this.setState(() => {
+          this.loadedBanner = null;
+          this.loadFailed = true;
+        });
       },
     });
     // Drawn hidden while it loads: on Android the banner loads in the view that then shows it.
@@ -81,6 +102,7 @@ class _InlineAdaptiveAdState extends ElementState {
   laidOut(props: InlineAdaptiveAdProps, width: number, height: number): void {
     this.props = props;
     const orientation = orientationOf(width, height);
+    if (orientation === this.layoutOrientation && orientation === this.currentOrientation) return;
     const changed = orientation !== this.currentOrientation;
     this.setState(() => {
       this.layoutOrientation = orientation;
@@ -91,7 +113,10 @@ class _InlineAdaptiveAdState extends ElementState {
 
   remove(): void {
     this.removed = true;
-    if (this.loadedBanner) void this.loadedBanner.dispose();
+    const banner = this.loadedBanner;
+    this.loadedBanner = null;
+    this.isLoaded = false;
+    if (banner) void banner.dispose();
   }
 
   get showsBanner(): boolean {
@@ -105,14 +130,14 @@ class _InlineAdaptiveAdState extends ElementState {
 }
 
 export function InlineAdaptiveAd(props: InlineAdaptiveAdProps) {
-  const { adSize, height, adUnitId, margin } = props;
+  const { height, margin } = props;
   const screen = useWindowDimensions();
-  const state = useElementState(
-    () => new _InlineAdaptiveAdState({ adSize, height, adUnitId, margin }),
-  );
+  const state = useElementState(() => new _InlineAdaptiveAdState(props));
   const prepare = useEffectEvent(() => state.prepare(props, screen));
   useLayoutEffect(() => prepare(), [screen.width, screen.height]);
   useEffect(() => () => state.remove(), [state]);
+
+  if (state.loadFailed) return props.whenFailed ?? null;
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height: laidOutHeight } = event.nativeEvent.layout;

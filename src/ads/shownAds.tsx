@@ -44,7 +44,10 @@ export function ShownAdBox<Ad extends BannerAd | NativeAd>({
   style,
 }: ShownAdBoxProps<Ad>) {
   const { AdWidget } = getAdsSdk();
-  useEffect(() => () => shownAds.removed(ad), [ad, shownAds]);
+  useEffect(() => {
+    shownAds.handOut(ad);
+    return () => shownAds.removed(ad);
+  }, [ad, shownAds]);
   return (
     <View testID="cached-ad" style={style}>
       <AdWidget ad={ad} />

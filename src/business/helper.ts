@@ -1,4 +1,6 @@
 import { privacyPolicyUrl } from '../config/settings';
+import { usesTurkishContent } from '../globals';
+import { getAdsSdk } from '../platform/currentAdsSdk';
 import { type Brightness, getBrightness } from '../platform/device';
 import { urlLauncher } from '../platform/urlLauncher';
 
@@ -16,6 +18,20 @@ export class Helper {
     if (!(await urlLauncher.canOpen(url))) {
       throw new Error(`Could not launch ${url}`);
     }
-    await urlLauncher.open(url);
+    // The browser is another app: coming back from it must not bring an app-open ad.
+    const notifier = getAdsSdk().appStateEventNotifier;
+    notifier.outsideVisitStarted();
+    try {
+      await urlLauncher.open(url);
+    } catch (error) {
+      notifier.outsideVisitEnded();
+      throw error;
+    }
   }
+}
+
+/** The privacy page opened at the reader's language: its Turkish part for "tr" and "az". */
+export function privacyPolicyUrlFor(locale: string | null, url: string = privacyPolicyUrl): string {
+  const page = url.split('#')[0];
+  return `${page}#${usesTurkishContent(locale) ? 'tr' : 'en'}`;
 }

@@ -16,6 +16,13 @@ export interface AppSettings {
   imageBaseUrl: string;
   /** Empty: "<image base URL>/privacy.html". */
   privacyPolicyUrl: string;
+  /** Named in the privacy page; empty when not set. */
+  publisher: Publisher;
+}
+export interface Publisher {
+  name: string;
+  /** An e-mail address or an https address. */
+  contact: string;
 }
 export type SettingsEnv = Record<string, string | undefined>;
 /** Reads the settings from the environment; throws a message naming every malformed one. */

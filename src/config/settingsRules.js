@@ -3,6 +3,8 @@
 const adUnitIdPattern = /^ca-app-pub-\d{16}\/\d{10}$/;
 const adAppIdPattern = /^ca-app-pub-\d{16}~\d{10}$/;
 const baseUrlPattern = /^https?:\/\/[^/\s?#]+$/;
+const emailPattern = /^[^\s@<>"'&]+@[^\s@<>"'&.]+(\.[^\s@<>"'&.]+)+$/;
+const httpsAddressPattern = /^https:\/\/[^\s<>"']+$/;
 
 // Google's public test ids: safe defaults until the publisher sets real ones.
 const testAdUnitIds = {
@@ -56,10 +58,35 @@ function settingsFromEnv(env) {
       `EXPO_PUBLIC_PRIVACY_POLICY_URL must be an http(s) address, got "${privacyPolicyUrl}"`,
     );
   }
+  const publisherName = given(env, 'EXPO_PUBLIC_PUBLISHER_NAME') ?? '';
+  if (
+    publisherName &&
+    (publisherName.length > 100 || /[<>\u0000-\u001f\u007f]/.test(publisherName))
+  ) {
+    problems.push(
+      `EXPO_PUBLIC_PUBLISHER_NAME must be a name of at most 100 characters, without < or >, got "${publisherName}"`,
+    );
+  }
+  const publisherContact = given(env, 'EXPO_PUBLIC_PUBLISHER_CONTACT') ?? '';
+  if (
+    publisherContact &&
+    !emailPattern.test(publisherContact) &&
+    !httpsAddressPattern.test(publisherContact)
+  ) {
+    problems.push(
+      `EXPO_PUBLIC_PUBLISHER_CONTACT must be an e-mail address or an https address, got "${publisherContact}"`,
+    );
+  }
   if (problems.length > 0) {
     throw new Error(`Invalid Tarvelia settings:\n- ${problems.join('\n- ')}`);
   }
-  return { adUnitIds, adAppId, imageBaseUrl, privacyPolicyUrl };
+  return {
+    adUnitIds,
+    adAppId,
+    imageBaseUrl,
+    privacyPolicyUrl,
+    publisher: { name: publisherName, contact: publisherContact },
+  };
 }
 
 module.exports = { adUnitIdPattern, adAppIdPattern, testAdUnitIds, testAdAppId, settingsFromEnv };

@@ -12,7 +12,7 @@ export function useLifeStoryLinks(): (href: string) => void {
   return useCallback(
     (href: string) => {
       const link = inAppLink(href);
-      if (link) void openPage(link);
+      if (link) openPage(link);
     },
     [openPage],
   );

@@ -4,8 +4,9 @@ import type { ComponentType } from 'react';
 
 /** The part that start-up needs. */
 export interface AdsSdk {
-  /** Starts the SDK; start-up does not wait for it. */
+  /** Starts the SDK once ad requests are allowed; start-up does not wait for it. */
   initialize(): Promise<void>;
+  readonly consent: AdsConsent;
 }
 
 export interface MobileAdsSdk extends AdsSdk {
@@ -21,8 +22,51 @@ export interface MobileAdsSdk extends AdsSdk {
   /** The inline adaptive banner size for a width and a maximum height, in whole logical pixels. */
   inlineAdaptiveSize(width: number, maxHeight: number): InlineAdaptiveSize;
   readonly appStateEventNotifier: AppStateEventNotifier;
+  /**
+   * Whether a banner can be loaded ahead and shown later in another view. An AdMob banner
+   * cannot: it loads when its view mounts and is destroyed when that view unmounts.
+   */
+  readonly canPreloadBanners: boolean;
   /** Displays a loaded banner or native ad. */
   readonly AdWidget: ComponentType<AdWidgetProps>;
+}
+
+export type ConsentStatus = 'unknown' | 'required' | 'notRequired' | 'obtained';
+export type PrivacyOptionsRequirementStatus = 'unknown' | 'required' | 'notRequired';
+
+/** The consent platform's answer: whether ads may be requested and whether privacy options exist. */
+export interface ConsentInfo {
+  readonly status: ConsentStatus;
+  readonly canRequestAds: boolean;
+  readonly privacyOptionsRequirementStatus: PrivacyOptionsRequirementStatus;
+}
+
+/** The purposes the user agreed to in the consent form (IAB TCF purposes 1, 3, 4, 7, 8). */
+export interface ConsentPurposes {
+  readonly storeAndAccessInformationOnDevice: boolean;
+  readonly createAPersonalisedAdsProfile: boolean;
+  readonly selectPersonalisedAds: boolean;
+  readonly measureAdPerformance: boolean;
+  readonly measureContentPerformance: boolean;
+}
+
+/** The consent part of the ads SDK, as the app uses it: gathered once per launch. */
+export interface AdsConsent {
+  /**
+   * Updates the consent info and shows the consent form when one is required; when the update
+   * fails, falls back to what the SDK kept from the last run. Runs once per launch; never rejects.
+   */
+  gather(): Promise<ConsentInfo>;
+  /** The current info; null until `gather` has settled. */
+  readonly info: ConsentInfo | null;
+  readonly canRequestAds: boolean;
+  readonly privacyOptionsRequired: boolean;
+  /** Shows the privacy-options form; settles with the info after it closed. */
+  showPrivacyOptionsForm(): Promise<ConsentInfo>;
+  /** The purposes of the consent given in the form; null where the form does not apply. */
+  purposes(): Promise<ConsentPurposes | null>;
+  /** Tells the listener of every change of `info`; returns the unsubscribe function. */
+  subscribe(listener: () => void): () => void;
 }
 
 export class AdError {
@@ -110,6 +154,12 @@ export type AppState = 'foreground' | 'background';
 
 export interface AppStateEventNotifier {
   startListening(): void;
+  /**
+   * The app is about to open another app (an outside link): the return from it is not a
+   * return to the foreground. `outsideVisitEnded` when it did not open after all.
+   */
+  outsideVisitStarted(): void;
+  outsideVisitEnded(): void;
   /** Returns the unsubscribe function. */
   onAppStateChanged(listener: (state: AppState) => void): () => void;
 }

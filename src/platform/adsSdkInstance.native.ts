@@ -2,36 +2,85 @@
 import { AppRegistry, AppState } from 'react-native';
 import mobileAds from 'react-native-google-mobile-ads';
 
-import type { MobileAdsSdk } from './adsSdk';
+import { AdConsent } from './adConsent';
+import type { AdError, MobileAdsSdk } from './adsSdk';
 import { AppStateNotifier } from './appStateNotifier';
 import { BannerHostWrapper, GoogleBannerAd } from './googleMobileAds/banners.native';
+import { googleConsentSdk } from './googleMobileAds/consent.native';
 import { GoogleAdWidget } from './googleMobileAds/GoogleAdWidget.native';
 import { loadFullScreenAd } from './googleMobileAds/fullScreenAds.native';
 import { GoogleNativeAd } from './googleMobileAds/nativeAds.native';
 
-// The SDK has no app-state notifier: AppState is the source, minus our own full-screen ads.
+// The SDK has no app-state notifier: AppState is the source, minus our own full-screen ads
+// and the consent forms.
 const appStateEventNotifier = new AppStateNotifier(AppState);
+
+const consent = new AdConsent(googleConsentSdk, appStateEventNotifier);
 
 // Banners that load before anything shows them need a place in the app's root.
 AppRegistry.setWrapperComponentProvider(() => BannerHostWrapper);
 
+let started: Promise<void> | null = null;
+
+/** The SDK starts once, when consent first allows ad requests. */
+function startSdk(): Promise<void> {
+  started ??= mobileAds()
+    .initialize()
+    .then(() => undefined);
+  return started;
+}
+
+/** Runs a request once consent allows it; the SDK is started first. */
+function afterConsent(request: () => void, refused: (error: AdError) => void): void {
+  consent.whenAdRequestsAllowed(() => {
+    startSdk().catch(() => {});
+    request();
+  }, refused);
+}
+
+/** Holds an ad object's load until consent allows it; a refused load reports its failure. */
+function loadAfterConsent<T extends { load(): Promise<void> }>(
+  ad: T,
+  refused: (error: AdError) => void,
+): T {
+  const load = ad.load.bind(ad);
+  ad.load = () => {
+    afterConsent(() => void load(), refused);
+    return Promise.resolve();
+  };
+  return ad;
+}
+
 export const adsSdk: MobileAdsSdk = {
   initialize: () =>
-    mobileAds()
-      .initialize()
-      .then(() => undefined),
+    new Promise<void>((resolve, reject) =>
+      consent.whenAdRequestsAllowed(() => startSdk().then(resolve, reject), reject),
+    ),
+  consent,
   loadInterstitial: (adUnitId, callback) =>
-    loadFullScreenAd('interstitial', adUnitId, callback, appStateEventNotifier),
+    afterConsent(
+      () => loadFullScreenAd('interstitial', adUnitId, callback, appStateEventNotifier),
+      (error) => callback.onAdFailedToLoad(error),
+    ),
   loadAppOpen: (adUnitId, _orientation, callback) =>
-    loadFullScreenAd('appOpen', adUnitId, callback, appStateEventNotifier),
-  createBanner: (adUnitId, size, listener) => new GoogleBannerAd(adUnitId, size, listener),
-  createNativeAd: (adUnitId, factoryId, listener) =>
-    new GoogleNativeAd(adUnitId, factoryId, listener),
+    afterConsent(
+      () => loadFullScreenAd('appOpen', adUnitId, callback, appStateEventNotifier),
+      (error) => callback.onAdFailedToLoad(error),
+    ),
+  createBanner: (adUnitId, size, listener) => {
+    const banner = new GoogleBannerAd(adUnitId, size, listener);
+    return loadAfterConsent(banner, (error) => listener.onAdFailedToLoad?.(banner, error));
+  },
+  createNativeAd: (adUnitId, factoryId, listener) => {
+    const ad = new GoogleNativeAd(adUnitId, factoryId, listener);
+    return loadAfterConsent(ad, (error) => listener.onAdFailedToLoad?.(ad, error));
+  },
   inlineAdaptiveSize: (width, maxHeight) => ({
     kind: 'inlineAdaptive',
     width: Math.trunc(width),
     maxHeight: Math.trunc(maxHeight),
   }),
   appStateEventNotifier,
+  canPreloadBanners: false,
   AdWidget: GoogleAdWidget,
 };

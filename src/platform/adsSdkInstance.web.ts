@@ -1,23 +1,44 @@
 // The browser build's ads: simulated, loading after a short delay, drawn as labelled test ads.
 import { AppState } from 'react-native';
 
-import { presentFullScreenAd } from './simulatedAds/fullScreenOverlayHost';
+import { presentConsentForm, presentFullScreenAd } from './simulatedAds/fullScreenOverlayHost';
 import { createSimulatedAdsSdk } from './simulatedAds/simulatedAdsSdk';
 import { settingsFromQuery } from './simulatedAds/simulatedAdsSettings';
+import { type ConsentStore, memoryConsentStore } from './simulatedAds/simulatedConsent';
 
 export const simulatedAdsSettings = settingsFromQuery(
   typeof window === 'undefined' ? '' : window.location.search,
 );
 
+const consentKey = 'tarvelia.simulatedConsent';
+
+// The answers survive a reload, as the real consent platform keeps them on the device.
+function pageConsentStore(): ConsentStore {
+  if (typeof window === 'undefined' || !window.localStorage) return memoryConsentStore();
+  return {
+    read: () => window.localStorage.getItem(consentKey),
+    write: (value) => window.localStorage.setItem(consentKey, value),
+  };
+}
+
+/** The formats of every load asked for, in order; read by the browser tests. */
+const loadsAskedFor: string[] = [];
+if (typeof window !== 'undefined') {
+  (window as unknown as { tarveliaAdLoads: string[] }).tarveliaAdLoads = loadsAskedFor;
+}
+
 export const adsSdk = createSimulatedAdsSdk(
   {
     loadRequested(request) {
+      loadsAskedFor.push(request.format);
       setTimeout(() => {
         if (simulatedAdsSettings.failing.has(request.format)) request.fail();
         else request.complete();
       }, simulatedAdsSettings.delayMs);
     },
     showRequested: presentFullScreenAd,
+    formRequested: presentConsentForm,
   },
   AppState,
+  { consent: { mode: simulatedAdsSettings.consent, store: pageConsentStore() } },
 );

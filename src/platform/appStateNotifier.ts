@@ -2,7 +2,9 @@
 // that the app's own full-screen ads cause. On Android an interstitial or app-open ad runs
 // in an activity of its own, so AppState goes to "background" when it opens and back to
 // "active" when it closes; reported, that return would put an app-open ad over the app
-// right after every interstitial, which the ad network's policy forbids.
+// right after every interstitial, which the ad network's policy forbids. The same holds for
+// a banner or native ad click-through and for the privacy link: they open another app, and
+// coming back from it is not a return to the app.
 import type { AppState, AppStateEventNotifier } from './adsSdk';
 
 /** The part of React Native's AppState that is read here. */
@@ -18,6 +20,10 @@ export interface AppStateSource {
 export interface FullScreenAdTracker {
   fullScreenAdStarted(): void;
   fullScreenAdEnded(): void;
+  /** An ad click-through or an outside link is about to open another app. */
+  outsideVisitStarted(): void;
+  /** The outside visit did not happen after all (the link could not be opened). */
+  outsideVisitEnded(): void;
 }
 
 function appStateOf(state: string): AppState | null {
@@ -31,7 +37,8 @@ export class AppStateNotifier implements AppStateEventNotifier, FullScreenAdTrac
   private listening = false;
   private last: AppState | null = null;
   private fullScreenAds = 0;
-  private awayForFullScreenAd = false;
+  private awayForAdOrLink = false;
+  private outsideVisitExpected = false;
 
   constructor(private readonly source: AppStateSource) {}
 
@@ -57,16 +64,25 @@ export class AppStateNotifier implements AppStateEventNotifier, FullScreenAdTrac
     this.fullScreenAds = Math.max(0, this.fullScreenAds - 1);
   }
 
+  outsideVisitStarted(): void {
+    this.outsideVisitExpected = true;
+  }
+
+  outsideVisitEnded(): void {
+    this.outsideVisitExpected = false;
+  }
+
   private changed(raw: string): void {
     const state = appStateOf(raw);
     if (state === null || state === this.last) return;
     this.last = state;
-    if (state === 'background' && this.fullScreenAds > 0) {
-      this.awayForFullScreenAd = true;
+    if (state === 'background' && (this.fullScreenAds > 0 || this.outsideVisitExpected)) {
+      this.outsideVisitExpected = false;
+      this.awayForAdOrLink = true;
       return;
     }
-    if (state === 'foreground' && (this.awayForFullScreenAd || this.fullScreenAds > 0)) {
-      this.awayForFullScreenAd = false;
+    if (state === 'foreground' && (this.awayForAdOrLink || this.fullScreenAds > 0)) {
+      this.awayForAdOrLink = false;
       return;
     }
     this.listeners.forEach((listener) => listener(state));

@@ -1,10 +1,10 @@
-// The device's local clock in microseconds; tests put a clock of their own in its place.
+// The device's wall clock in microseconds; tests put a clock of their own in its place.
+// Not the monotonic clock: on Android it stops while the phone sleeps, and the ad age
+// limits (one hour, four hours) are meant in real time.
 export type Clock = () => number;
 
 function localClock(): number {
-  const origin = typeof performance !== 'undefined' ? performance.timeOrigin : undefined;
-  if (origin === undefined) return Date.now() * 1000;
-  return Math.floor((origin + performance.now()) * 1000);
+  return Date.now() * 1000;
 }
 
 let clock: Clock = localClock;

@@ -1,12 +1,11 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
-import { BackHandler, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { BackHandler, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CachedBannerAdWidget } from '../ads/CachedBannerAdWidget';
 import { CachedNativeAdWidget } from '../ads/CachedNativeAdWidget';
 import { insetsAll } from '../ads/insets';
-import { MyAds } from '../ads/MyAds';
 import { reportScreen } from '../business/analytics';
 import { type TextKey, translate } from '../business/translations';
 import { adUnitIds } from '../config/settings';
@@ -15,12 +14,13 @@ import { listPortraitPath, portraitPath } from '../content/rulerImages';
 import { useDataFile } from '../content/useDataFile';
 import { useTextSize } from '../globals';
 import type { RootStackParamList } from '../navigation/routes';
-import { debugLog, describe } from '../platform/debugLog';
+import { useOpenAfterPacing } from '../navigation/useOneNavigationPerTap';
 import { useBrightness } from '../platform/device';
 import { AppText } from '../ui/AppText';
 import { assetImage, AssetImage } from '../ui/AssetImage';
 import { DetailButton } from '../ui/DetailButton';
 import { myBoxDecoration } from '../ui/myBoxDecoration';
+import { ListEntry } from '../ui/ListEntry';
 import { FixedRing } from '../ui/Rings';
 import { useProgressiveCount } from '../ui/useProgressiveCount';
 
@@ -47,6 +47,22 @@ function hasAdSlotAfter(index: number): boolean {
   return index % 5 === 1;
 }
 
+type SlotFormat = 'native' | 'banner';
+
+/** The ad format of each slot, drawn at random once per slot for the life of the list. */
+class SlotFormats {
+  private readonly drawn = new Map<number, SlotFormat>();
+
+  of(index: number): SlotFormat {
+    let format = this.drawn.get(index);
+    if (format === undefined) {
+      format = Math.floor(Math.random() * 2) === 1 ? 'native' : 'banner';
+      this.drawn.set(index, format);
+    }
+    return format;
+  }
+}
+
 /** Refuses the system back action while the calling screen is shown. */
 function useBackRefused(): void {
   useFocusEffect(
@@ -69,12 +85,13 @@ export function Hanvarlar() {
   useBackRefused();
   // The cards a tall phone shows first, then the rest in the next frame.
   const built = useProgressiveCount(rulers?.length ?? 0, firstScreenCards);
+  const [slotFormats] = useState(() => new SlotFormats());
+  const openAfterPacing = useOpenAfterPacing();
 
-  // The format is drawn afresh at every build; the ads themselves live in the slot caches.
+  // A redraw (text size, theme, coming back from a detail page) keeps each slot's format.
   const bannerAd = (index: number) => {
     const slotName = 'listAd' + index;
-    // eslint-disable-next-line react-hooks/purity -- a fresh draw at every build is the intent
-    if (Math.floor(Math.random() * 2) === 1) {
+    if (slotFormats.of(index) === 'native') {
       return (
         <CachedNativeAdWidget
           slotName={slotName}
@@ -94,35 +111,25 @@ export function Hanvarlar() {
     );
   };
 
-  const openDetail = async (ruler: RulerRecord) => {
-    try {
-      await MyAds.showInterstitial();
-    } catch (error) {
-      debugLog(`Interstitial pacing failed: ${describe(error)}`);
-      return;
-    }
-    navigation.push('HanvarDetayPage', { id: ruler.id, ruler });
-  };
+  const openDetail = (ruler: RulerRecord) =>
+    openAfterPacing(() => navigation.push('HanvarDetayPage', { id: ruler.id, ruler }));
 
   if (rulers === null) return <FixedRing />;
 
   return (
     <ScrollView>
       {rulers.slice(0, built).map((ruler, index) => {
-        const open = () => void openDetail(ruler);
+        const open = () => openDetail(ruler);
         return (
-          <Pressable
+          <ListEntry
             key={index}
-            onPress={open}
-            accessibilityRole="button"
+            onOpen={open}
             accessibilityLabel={ruler.ad}
+            ad={hasAdSlotAfter(index) && bannerAd(index)}
           >
-            <View>
-              <RulerCard ruler={ruler} size={s} />
-              <DetailButton label={translate('detay')} size={s} onPress={open} />
-            </View>
-            {hasAdSlotAfter(index) && bannerAd(index)}
-          </Pressable>
+            <RulerCard ruler={ruler} size={s} />
+            <DetailButton label={translate('detay')} size={s} onPress={open} />
+          </ListEntry>
         );
       })}
     </ScrollView>

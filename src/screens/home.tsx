@@ -5,9 +5,9 @@ import { ActivityIndicator, BackHandler, Platform, StyleSheet, View } from 'reac
 import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppLifecycleReactor } from '../ads/AppLifecycleReactor';
-import { AppOpenAdManager } from '../ads/AppOpenAdManager';
+import type { AppLifecycleReactor } from '../ads/AppLifecycleReactor';
 import { MyAds } from '../ads/MyAds';
+import { startProcessAds } from '../ads/processAds';
 import { reportScreen } from '../business/analytics';
 import { translate } from '../business/translations';
 import { setDeviceLocale, setTextSize, useDeviceLocale } from '../globals';
@@ -72,11 +72,8 @@ export function Home() {
   useEffect(() => {
     reportScreen('Home');
     setDeviceLocale(preferredLanguages).catch(() => {});
-    MyAds.createInterstitialAd();
-    const appOpenAdManager = new AppOpenAdManager();
-    appOpenAdManager.loadAd();
-    _appLifecycleReactor.current = new AppLifecycleReactor(appOpenAdManager);
-    _appLifecycleReactor.current.listenToAppStateChanges();
+    // Once per process: a home screen pushed by a language choice shares the first one's.
+    _appLifecycleReactor.current = startProcessAds().appLifecycleReactor;
     setTextSize().catch(() => {});
   }, []);
 

@@ -10,6 +10,7 @@ import { translate } from '../business/translations';
 import { adUnitIds } from '../config/settings';
 import { useTextSize } from '../globals';
 import type { RootStackParamList } from '../navigation/routes';
+import { useOneNavigationPerTap } from '../navigation/useOneNavigationPerTap';
 import { useBrightness } from '../platform/device';
 import { useAppColors } from '../theme/ThemeProvider';
 import { listPortraitPath, portraitPath } from '../content/rulerImages';
@@ -51,6 +52,12 @@ export function Kronoloji() {
   const colors = useAppColors();
   const c = Math.min(textSize, periodTextSizeCap);
   const isDark = brightness === 'dark';
+  const tap = useOneNavigationPerTap();
+  const openPeriod = (period: Period) =>
+    tap(() => {
+      navigation.push('KronolojiDetayPage', { period: period.label });
+      return true;
+    });
 
   useEffect(() => reportScreen('Kronoloji'), []);
 
@@ -72,7 +79,7 @@ export function Kronoloji() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`${item.label}, ${subtitle}`}
-            onPress={() => navigation.push('KronolojiDetayPage', { period: item.label })}
+            onPress={() => openPeriod(item)}
             android_ripple={{ color: colors.divider }}
             style={styles.tile}
           >

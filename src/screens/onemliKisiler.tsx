@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CachedNativeAdWidget } from '../ads/CachedNativeAdWidget';
-import { MyAds } from '../ads/MyAds';
 import { reportScreen } from '../business/analytics';
 import { translate } from '../business/translations';
 import { adUnitIds } from '../config/settings';
@@ -12,11 +11,11 @@ import { decodeRecords, isPersonRecord, type PersonRecord } from '../content/rec
 import { useDataFile } from '../content/useDataFile';
 import { useTextSize } from '../globals';
 import type { RootStackParamList } from '../navigation/routes';
-import { debugLog, describe } from '../platform/debugLog';
+import { useOpenAfterPacing } from '../navigation/useOneNavigationPerTap';
 import { useBrightness } from '../platform/device';
-import { useAppColors } from '../theme/ThemeProvider';
 import { AppText } from '../ui/AppText';
 import { DetailButton } from '../ui/DetailButton';
+import { ListEntry } from '../ui/ListEntry';
 import { NetworkImage } from '../ui/NetworkImage';
 import { FixedRing } from '../ui/Rings';
 import { useProgressiveCount } from '../ui/useProgressiveCount';
@@ -46,19 +45,13 @@ export function OnemliKisiler() {
   const isDark = useBrightness() === 'dark';
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const built = useProgressiveCount(people?.length ?? 0);
+  const openAfterPacing = useOpenAfterPacing();
 
   if (!people || people.length === 0) return <FixedRing arc={0.9} />;
 
   const s = Math.min(textSize, rowTextCap);
-  const open = async (person: PersonRecord) => {
-    try {
-      await MyAds.showInterstitial();
-    } catch (error) {
-      debugLog(`Interstitial pacing failed: ${describe(error)}`);
-      return;
-    }
-    navigation.push('OnemliKisilerDetayPage', { id: person.id, person });
-  };
+  const open = (person: PersonRecord) =>
+    openAfterPacing(() => navigation.push('OnemliKisilerDetayPage', { id: person.id, person }));
 
   return (
     <ScrollView>
@@ -69,7 +62,7 @@ export function OnemliKisiler() {
           size={s}
           adSlot={adSlotAfter(index)}
           isDark={isDark}
-          onOpen={() => void open(person)}
+          onOpen={() => open(person)}
         />
       ))}
     </ScrollView>
@@ -85,18 +78,17 @@ interface PersonRowProps {
 }
 
 function PersonRow({ person, size, adSlot, isDark, onOpen }: PersonRowProps) {
-  const colors = useAppColors();
   const detay = translate('detay');
+  const ad = adSlot !== null && (
+    <CachedNativeAdWidget
+      slotName={adSlot}
+      adUnitId={adUnitIds.native}
+      factoryId="nativeAdListTile2"
+      isDark={isDark}
+    />
+  );
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={person.ad}
-      onPress={onOpen}
-      android_ripple={{ color: colors.divider }}
-      style={({ pressed }) =>
-        pressed && Platform.OS !== 'android' && { backgroundColor: colors.divider }
-      }
-    >
+    <ListEntry accessibilityLabel={person.ad} onOpen={onOpen} feedback ad={ad}>
       <View>
         <View style={[myBoxDecoration(), styles.frame]}>
           <View style={styles.photoPart}>
@@ -121,15 +113,7 @@ function PersonRow({ person, size, adSlot, isDark, onOpen }: PersonRowProps) {
         </View>
         <DetailButton label={detay} size={size} onPress={onOpen} />
       </View>
-      {adSlot !== null && (
-        <CachedNativeAdWidget
-          slotName={adSlot}
-          adUnitId={adUnitIds.native}
-          factoryId="nativeAdListTile2"
-          isDark={isDark}
-        />
-      )}
-    </Pressable>
+    </ListEntry>
   );
 }
 

@@ -67,7 +67,7 @@ export function Search({ initialQuery = '' }: { initialQuery?: string }) {
   else if (outcome.state === 'empty') body = hint(translate('aramaBos'));
   else if (outcome.state === 'noWords') body = hint(translate('aramaKelimeYok'));
   else if (outcome.state === 'none') body = hint(translate('aramaSonucYok'));
-  else body = <ResultList groups={outcome.groups} onOpen={(target) => void openPage(target)} />;
+  else body = <ResultList groups={outcome.groups} onOpen={openPage} />;
 
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]}>

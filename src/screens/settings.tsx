@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CachedBannerAdWidget } from '../ads/CachedBannerAdWidget';
 import { insetsAll } from '../ads/insets';
-import { Helper } from '../business/helper';
+import { Helper, privacyPolicyUrlFor } from '../business/helper';
 import { translate } from '../business/translations';
 import { adUnitIds } from '../config/settings';
 import { preferenceKeys, shared, useDeviceLocale } from '../globals';
@@ -16,6 +16,7 @@ import { useAppColors } from '../theme/ThemeProvider';
 import { AppBar } from '../ui/AppBar';
 import { AppText } from '../ui/AppText';
 import { LanguageDropdown } from './settings/LanguageDropdown';
+import { PrivacyChoicesRow } from './settings/PrivacyChoicesRow';
 
 export function Settings() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
@@ -46,7 +47,7 @@ export function Settings() {
           accessibilityLabel={translate('privacypolicy')}
           android_ripple={{ color: colors.divider }}
           onPress={() => {
-            new Helper().launchURL().catch(() => {});
+            new Helper().launchURL(privacyPolicyUrlFor(deviceLocale)).catch(() => {});
           }}
           style={({ pressed }) => [
             styles.row,
@@ -61,6 +62,7 @@ export function Settings() {
           </AppText>
           <FontAwesome6 name="chevron-right" solid size={20} color={colors.text} />
         </Pressable>
+        <PrivacyChoicesRow rowStyle={[styles.row, styles.privacy, border]} />
         <View style={styles.gap} />
         <View style={styles.centre}>
           <CachedBannerAdWidget height="320" adUnitId={adUnitIds.banner} margin={insetsAll(0)} />

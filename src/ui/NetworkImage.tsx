@@ -63,10 +63,7 @@ export function NetworkImage({
     );
   };
   return (
-    <View
-      style={[styles.box, style]}
-      onLayout={fitsHeight || overlay ? onLayout : undefined}
-    >
+    <View style={[styles.box, style]} onLayout={fitsHeight || overlay ? onLayout : undefined}>
       {status !== 'failed' && (
         <Image
           source={{ uri }}

@@ -1,6 +1,8 @@
 import type { SimulatedFullScreenAd } from '../../platform/simulatedAds/simulatedAdsSdk';
 import { AppLifecycleReactor } from '../AppLifecycleReactor';
 import { AppOpenAdManager } from '../AppOpenAdManager';
+import { MyAds } from '../MyAds';
+import { forgetProcessAds, startProcessAds } from '../processAds';
 import { setUpAdsTests } from '../testing/adsTestEnvironment';
 import { hour } from '../testing/fakeClock';
 
@@ -196,6 +198,14 @@ describe('AppOpenAdManager state table', () => {
     expect(run(showing).adOfLoad(0).disposed).toBe(false);
   });
 
+  it('releases the held ad that a newer load replaces, and removes the callbacks of a shown one', () => {
+    const twoLoads = run(['foreground', 'first load completes', 'load completes']);
+    expect(twoLoads.adOfLoad(0).disposed).toBe(true);
+    expect(twoLoads.adOfLoad(1).disposed).toBe(false);
+    expect(run([...showing, 'dismissed']).adOfLoad(0).fullScreenContentCallback).toBeNull();
+    expect(run([...requested, 'failed to show']).adOfLoad(0).fullScreenContentCallback).toBeNull();
+  });
+
   it('attaches fresh callbacks at every show request', () => {
     const { manager } = run(requested);
     const first = manager.loadedAd?.fullScreenContentCallback;
@@ -262,5 +272,35 @@ describe('AppLifecycleReactor', () => {
     (env.ads.shows[0] as SimulatedFullScreenAd).reportDismissed();
     env.ads.appState.change('active');
     expect(env.ads.shows).toHaveLength(1);
+  });
+});
+
+describe('startProcessAds', () => {
+  afterEach(() => forgetProcessAds());
+
+  it('starts one interstitial load, one app-open manager and one reactor however many home screens ask', () => {
+    const first = startProcessAds();
+    for (let home = 0; home < 20; home++) expect(startProcessAds()).toBe(first);
+    expect(env.ads.loadsOf('interstitial')).toHaveLength(1);
+    expect(env.ads.loadsOf('appOpen')).toHaveLength(1);
+    expect(env.ads.appState.listenerCount).toBe(1);
+    env.ads.lastLoad('appOpen').complete();
+    env.ads.appState.change('background');
+    env.ads.appState.change('active');
+    expect(env.ads.shows).toHaveLength(1);
+    expect(MyAds.interstitialAd).toBeNull();
+  });
+
+  it('keeps one subscription per reactor and can end it', () => {
+    const { appLifecycleReactor, appOpenAdManager } = startProcessAds();
+    const show = jest.spyOn(appOpenAdManager, 'showAdIfAvailable');
+    appLifecycleReactor.listenToAppStateChanges();
+    env.ads.appState.change('background');
+    env.ads.appState.change('active');
+    expect(show).toHaveBeenCalledTimes(1);
+    appLifecycleReactor.stopListening();
+    env.ads.appState.change('background');
+    env.ads.appState.change('active');
+    expect(show).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,12 +1,16 @@
-import { render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
+
+import { fireEvent, render, screen } from '../../testing/library';
 
 import { cachedBannerAd } from '../../globals';
+import { setAdsSdk } from '../../platform/currentAdsSdk';
 import type { SimulatedBannerAd } from '../../platform/simulatedAds/simulatedAdsSdk';
 import { CachedBannerAd } from '../CachedBannerAd';
 import { CachedBannerAdWidget } from '../CachedBannerAdWidget';
 import { InlineAdaptiveAd } from '../inlineAd';
 import { insetsAll, insetsOnly } from '../insets';
 import { setUpAdsTests } from '../testing/adsTestEnvironment';
+import { createFakeAds } from '../testing/fakeAdsSdk';
 import { phone, setScreenSize } from '../testing/screenSize';
 
 const env = setUpAdsTests();
@@ -113,8 +117,38 @@ describe('CachedBannerAdWidget', () => {
     await setScreenSize({ width: phone.width, height: 800 });
     expect(screen.getByTestId('cached-ad')).toBeTruthy();
     expect(env.ads.loadsOf('banner')).toHaveLength(loads + 1);
-    await rerender(slot()); // any later build while that preload runs shows the fallback
-    expect(screen.queryByTestId('cached-ad')).toBeNull();
+    await rerender(slot()); // a later build keeps the banner it was given
+    expect(screen.getByTestId('cached-ad')).toBeTruthy();
+    expect(env.ads.loadsOf('banner')).toHaveLength(loads + 1);
+  });
+
+  it('keeps its banner through redraws: no swap, no load, no preload', async () => {
+    const creator = await render(slot());
+    env.ads.loadsOf('banner')[0].complete();
+    await creator.unmount();
+    const { rerender } = await render(<StrictMode>{slot()}</StrictMode>);
+    const shown = entryBanner('100');
+    const loads = env.ads.loadsOf('banner').length;
+    env.ads.lastLoad('banner').complete(); // the preload the slot started
+    for (let redraw = 0; redraw < 3; redraw++) await rerender(<StrictMode>{slot()}</StrictMode>);
+    expect(screen.getByTestId(`test-ad-${shown.id}`)).toBeTruthy();
+    expect(env.ads.loadsOf('banner')).toHaveLength(loads);
+  });
+
+  it('loads a banner of its own in its box when banners cannot be preloaded (Android)', async () => {
+    const android = createFakeAds({ canPreloadBanners: false });
+    const restore = setAdsSdk(android.sdk);
+    try {
+      await render(slot());
+      expect(cachedBannerAd.size).toBe(0);
+      await fireEvent(screen.getByTestId('inline-adaptive-ad'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: phone.width, height: 100 } },
+      });
+      expect(android.loadsOf('banner')).toHaveLength(1);
+      expect(screen.getByLabelText('Ad loading')).toBeTruthy();
+    } finally {
+      restore();
+    }
   });
 
   it('shares one entry between slots of the same height without a name', async () => {
@@ -149,9 +183,9 @@ describe('CachedBannerAdWidget', () => {
       width: 411,
       maxHeight: 80,
     });
+    // The entry's first banner; the slot's own waits for the slot's first layout.
     expect(env.ads.loadsOf('banner').map((load) => load.adUnitId)).toEqual([
       expect.stringMatching(/^ca-app-pub-/),
-      unit,
     ]);
   });
 });

@@ -1,4 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
+
+import { render, screen } from '../../testing/library';
 import { View } from 'react-native';
 
 import { cachedNativeAd } from '../../globals';
@@ -169,6 +171,23 @@ describe('CachedNativeAdWidget', () => {
       height: 350,
     });
     expect(screen.getByTestId('cached-ad')).toHaveStyle({ height: 350 });
+  });
+
+  it('keeps its cached ad through redraws: no swap, no load, no preload', async () => {
+    const creator = await render(slot('nativeAdListTile2', 'listAd1'));
+    env.ads.loadsOf('native')[0].complete();
+    await creator.unmount();
+    const { rerender } = await render(
+      <StrictMode>{slot('nativeAdListTile2', 'listAd1')}</StrictMode>,
+    );
+    const shown = env.ads.loadsOf('native')[0].ad;
+    const loads = env.ads.loadsOf('native').length;
+    env.ads.lastLoad('native').complete(); // the preload the slot started
+    for (let redraw = 0; redraw < 3; redraw++) {
+      await rerender(<StrictMode>{slot('nativeAdListTile2', 'listAd1')}</StrictMode>);
+    }
+    expect(screen.getByTestId(`test-ad-${shown.id}`)).toBeTruthy();
+    expect(env.ads.loadsOf('native')).toHaveLength(loads);
   });
 
   it('recomputes its first use at its next preparation', async () => {

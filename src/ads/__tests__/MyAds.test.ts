@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { preferenceKeys } from '../../globals';
 import { forgetPreferencesInMemory, getPreferences } from '../../platform/preferences';
+import type { SimulatedFullScreenAd } from '../../platform/simulatedAds/simulatedAdsSdk';
 import { MyAds } from '../MyAds';
 import { setUpAdsTests } from '../testing/adsTestEnvironment';
 
@@ -16,7 +17,7 @@ async function storedCounter(): Promise<string | null> {
 function holdAnInterstitial() {
   MyAds.createInterstitialAd();
   env.ads.lastLoad('interstitial').complete();
-  return env.ads.lastLoad('interstitial').ad;
+  return env.ads.lastLoad('interstitial').ad as SimulatedFullScreenAd;
 }
 
 describe('MyAds.showInterstitial', () => {
@@ -108,6 +109,26 @@ describe('MyAds.showInterstitialEveryTime', () => {
     expect(env.ads.pending('interstitial')).toHaveLength(1);
     env.ads.lastLoad('interstitial').complete();
     expect(MyAds.interstitialAd).toBe(env.ads.lastLoad('interstitial').ad);
+  });
+});
+
+describe('replaced interstitials', () => {
+  it('are released when a newer load completes; the one on screen only once it is dismissed', async () => {
+    const first = holdAnInterstitial();
+    MyAds.createInterstitialAd();
+    env.ads.lastLoad('interstitial').complete();
+    expect(first.disposed).toBe(true);
+
+    const shown = MyAds.interstitialAd as SimulatedFullScreenAd;
+    await MyAds.showInterstitialEveryTime();
+    env.ads.lastLoad('interstitial').complete();
+    expect(MyAds.interstitialAd).not.toBe(shown);
+    expect(shown.disposed).toBe(false);
+    shown.reportShowed();
+    shown.reportDismissed();
+    expect(shown.disposed).toBe(true);
+    expect(shown.fullScreenContentCallback).toBeNull();
+    expect((MyAds.interstitialAd as SimulatedFullScreenAd).disposed).toBe(false);
   });
 });
 

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, hostChildren, render, screen } from '../../testing/library';
 
 import { useBrightness } from '../../platform/device';
 import type { SimulatedNativeAd } from '../../platform/simulatedAds/simulatedAdsSdk';
@@ -24,7 +24,7 @@ const element = (factoryId: string, isDark = false) => (
   <MyNativeAd factoryId={factoryId} adUnitId={unit} isDark={isDark} />
 );
 const nativeAds = () => env.ads.loadsOf('native').map((load) => load.ad as SimulatedNativeAd);
-const box = () => screen.getByTestId('my-native-ad').children[0];
+const box = () => hostChildren(screen.getByTestId('my-native-ad'))[0];
 const completeLast = () => act(async () => env.ads.lastLoad('native').complete());
 
 describe('MyNativeAd', () => {

@@ -1,5 +1,5 @@
 // The banner and native cache entries share their states; each runs the same table.
-import { render } from '@testing-library/react-native';
+import { render } from '../../testing/library';
 import type { ReactElement } from 'react';
 
 import type {

@@ -1,4 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
+import { Text } from 'react-native';
+
+import { act, fireEvent, render, screen } from '../../testing/library';
 
 import type { SimulatedBannerAd } from '../../platform/simulatedAds/simulatedAdsSdk';
 import { InlineAdaptiveAd } from '../inlineAd';
@@ -31,21 +34,38 @@ const progressLine = () => screen.queryByLabelText('Ad loading');
 
 describe('InlineAdaptiveAd', () => {
   it.each([
-    ['a strip wider than high loads again at its first layout', 100, 2],
-    ['a slot taller than the screen is wide loads once', 480, 1],
-  ])('%s', async (_name, height, loads) => {
+    ['a strip wider than high', 100],
+    ['a slot taller than the screen is wide', 480],
+  ])('asks for one banner, at its first layout: %s', async (_name, height) => {
     await place(height);
-    expect(banners()).toHaveLength(1); // preparation: portrait, from the screen
+    expect(banners()).toHaveLength(0);
+    expect(progressLine()).not.toBeNull();
     await layOut(phone.width, height);
-    expect(banners()).toHaveLength(loads);
-    if (loads === 2) expect(banners()[0].disposed).toBe(true);
+    await layOut(phone.width, height);
+    expect(banners()).toHaveLength(1);
+    expect(banners()[0].disposed).toBe(false);
+  });
+
+  it("survives React's strict double placing with one live banner, released when removed", async () => {
+    const adSize = env.ads.sdk.inlineAdaptiveSize(phone.width, 100);
+    const { unmount } = await render(
+      <StrictMode>
+        <InlineAdaptiveAd adSize={adSize} height={100} adUnitId={unit} margin={insetsAll(0)} />
+      </StrictMode>,
+    );
+    await layOut(phone.width, 100);
+    expect(banners().filter((banner) => !banner.disposed)).toHaveLength(1);
+    env.ads.lastLoad('banner').complete();
+    await screen.findByTestId(`test-ad-${env.ads.lastLoad('banner').ad.id}`);
+    await unmount();
+    expect(banners().every((banner) => banner.disposed)).toBe(true);
   });
 
   it('shows the banner in a box of the slot height and the screen width, once loaded and sized', async () => {
     await place(100, insetsOnly({ top: 8 }));
     await layOut(phone.width, 100);
     env.ads.lastLoad('banner').complete({ platformSize: { width: 412, height: 64 } });
-    await screen.findByTestId(`test-ad-${banners()[1].id}`);
+    await screen.findByTestId(`test-ad-${banners()[0].id}`);
     expect(progressLine()).toBeNull();
     expect(screen.getByTestId('inline-adaptive-banner')).toHaveStyle({
       width: phone.width,
@@ -69,16 +89,33 @@ describe('InlineAdaptiveAd', () => {
     expect(env.log[1]).toBe(`Error: getPlatformAdSize() returned null for ${banners()[0]}`);
   });
 
-  it('logs and releases a banner that failed to load, and keeps the progress line', async () => {
+  it('logs and releases a banner that failed to load, and then takes no space', async () => {
     await place(480);
     await layOut(phone.width, 480);
-    env.ads.lastLoad('banner').fail();
+    await act(async () => env.ads.lastLoad('banner').fail());
     expect(banners()[0].disposed).toBe(true);
     expect(env.log).toEqual([
       'Inline adaptive banner failedToLoad: AdError(code: 3, message: No fill (simulated).)',
     ]);
-    expect(progressLine()).not.toBeNull();
+    expect(progressLine()).toBeNull();
+    expect(screen.queryByTestId('inline-adaptive-ad')).toBeNull();
     expect(banners()).toHaveLength(1); // no retry
+  });
+
+  it('shows what it is given in place of a failed banner', async () => {
+    const adSize = env.ads.sdk.inlineAdaptiveSize(phone.width, 480);
+    await render(
+      <InlineAdaptiveAd
+        adSize={adSize}
+        height={480}
+        adUnitId={unit}
+        margin={insetsAll(0)}
+        whenFailed={<Text>The page’s own picture</Text>}
+      />,
+    );
+    await layOut(phone.width, 480);
+    await act(async () => env.ads.lastLoad('banner').fail());
+    expect(screen.getByText('The page’s own picture')).toBeTruthy();
   });
 
   it('releases the shown banner and loads anew when its slot turns at layout', async () => {
@@ -99,15 +136,6 @@ describe('InlineAdaptiveAd', () => {
     await setScreenSize({ width: 915, height: 412 });
     expect(banners()[0].disposed).toBe(true);
     expect(banners()).toHaveLength(2);
-  });
-
-  it('waits for its first layout before showing a loaded banner', async () => {
-    await place(480);
-    env.ads.lastLoad('banner').complete();
-    await screen.findByLabelText('Ad loading');
-    expect(shownBanner(banners()[0])).toBeNull();
-    await layOut(phone.width, 480);
-    expect(shownBanner(banners()[0])).not.toBeNull();
   });
 
   it('releases its banner when removed', async () => {

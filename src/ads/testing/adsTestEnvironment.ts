@@ -1,5 +1,5 @@
 // What every ads test starts from: a fresh fake SDK and fake clock, empty caches, no held
-// interstitial, an empty preference store, and the debug log collected.
+// interstitial, no app-open machinery, an empty preference store, and the debug log collected.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { cachedBannerAd, cachedNativeAd } from '../../globals';
@@ -7,6 +7,7 @@ import { setAdsSdk } from '../../platform/currentAdsSdk';
 import { setDebugLogSink } from '../../platform/debugLog';
 import { forgetPreferencesInMemory } from '../../platform/preferences';
 import { MyAds } from '../MyAds';
+import { forgetProcessAds } from '../processAds';
 import { createFakeAds, type FakeAds } from './fakeAdsSdk';
 import { createFakeClock, type FakeClock } from './fakeClock';
 
@@ -30,6 +31,7 @@ export function setUpAdsTests(): AdsTestEnvironment {
     cachedBannerAd.clear();
     cachedNativeAd.clear();
     MyAds.interstitialAd = null;
+    forgetProcessAds(); // as in a new process: the next home screen starts the ads afresh
     await AsyncStorage.clear();
     forgetPreferencesInMemory();
   });

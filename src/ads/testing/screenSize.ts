@@ -1,5 +1,5 @@
 // The window size that the ad elements read, set by tests.
-import { act } from '@testing-library/react-native';
+import { act } from '../../testing/library';
 import { Dimensions } from 'react-native';
 
 export const phone = { width: 412, height: 915 };

@@ -1,3 +1,4 @@
+import { setUpAdsTests } from '../../ads/testing/adsTestEnvironment';
 import { urlLauncher } from '../../platform/urlLauncher';
 import { Helper } from '../helper';
 
@@ -28,5 +29,38 @@ describe('launchURL', () => {
       'Could not launch https://example.org/privacy.html',
     );
     expect(open).not.toHaveBeenCalled();
+  });
+});
+
+describe('coming back from the privacy page', () => {
+  const env = setUpAdsTests();
+  afterEach(() => jest.restoreAllMocks());
+
+  const returns = () => {
+    const seen: string[] = [];
+    const notifier = env.ads.sdk.appStateEventNotifier;
+    notifier.startListening();
+    notifier.onAppStateChanged((state) => seen.push(state));
+    return seen;
+  };
+
+  it('is not a return to the foreground', async () => {
+    const seen = returns();
+    jest.spyOn(urlLauncher, 'canOpen').mockResolvedValue(true);
+    jest.spyOn(urlLauncher, 'open').mockResolvedValue();
+    await new Helper().launchURL('https://example.org/privacy.html');
+    env.ads.appState.change('background');
+    env.ads.appState.change('active');
+    expect(seen).toEqual([]);
+  });
+
+  it('leaves later returns alone when the page could not be opened', async () => {
+    const seen = returns();
+    jest.spyOn(urlLauncher, 'canOpen').mockResolvedValue(true);
+    jest.spyOn(urlLauncher, 'open').mockRejectedValue(new Error('No browser.'));
+    await expect(new Helper().launchURL('https://example.org/privacy.html')).rejects.toThrow();
+    env.ads.appState.change('background');
+    env.ads.appState.change('active');
+    expect(seen).toEqual(['background', 'foreground']);
   });
 });

@@ -31,6 +31,7 @@ const expected: [string, string, string][] = [
   ['hayati', 'Life', 'Hayatı'],
   ['ayarlar', 'Settings', 'Ayarlar'],
   ['privacypolicy', 'Privacy Policy', 'Gizlilik Politikası'],
+  ['gizlilikSecenekleri', 'Privacy choices', 'Gizlilik seçenekleri'],
 ];
 /** Accessible names of the search and share buttons. */
 const added: [string, string, string][] = [
@@ -53,7 +54,7 @@ describe('translate', () => {
     },
   );
 
-  it('holds the same keys, in order, in three tables of their own, the 21 first', () => {
+  it('holds the same keys, in order, in three tables of their own, those above first', () => {
     expect(Object.keys(_localizedValues)).toEqual(['en', 'tr', 'az']);
     const keys = Object.keys(_localizedValues.en);
     expect(keys.slice(0, expected.length)).toEqual(expected.map(([key]) => key));

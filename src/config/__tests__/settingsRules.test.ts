@@ -17,12 +17,27 @@ describe('settings', () => {
   });
 
   it.each([
+    ['Ayşe Yılmaz', 'ayse@example.org'],
+    ['Tarvelia Yayınları', 'https://tarvelia.example.org/contact'],
+  ])('takes the publisher %p with the contact %p', (name, contact) => {
+    expect(
+      settingsFromEnv({ EXPO_PUBLIC_PUBLISHER_NAME: name, EXPO_PUBLIC_PUBLISHER_CONTACT: contact })
+        .publisher,
+    ).toEqual({ name, contact });
+  });
+
+  it.each([
     ['EXPO_PUBLIC_AD_UNIT_NATIVE', 'ca-app-pub-123/456'],
     ['EXPO_PUBLIC_AD_UNIT_INTERSTITIAL', 'ca-app-pub-1234567890123456~1234567890'],
     ['EXPO_PUBLIC_AD_APP_ID', 'ca-app-pub-1234567890123456/1234567890'],
     ['EXPO_PUBLIC_IMAGE_BASE_URL', 'https://images.example.org/'],
     ['EXPO_PUBLIC_IMAGE_BASE_URL', 'images.example.org'],
     ['EXPO_PUBLIC_IMAGE_BASE_URL', 'https://images.example.org/photos'],
+    ['EXPO_PUBLIC_PUBLISHER_NAME', '<script>alert(1)</script>'],
+    ['EXPO_PUBLIC_PUBLISHER_NAME', 'x'.repeat(101)],
+    ['EXPO_PUBLIC_PUBLISHER_CONTACT', 'javascript:alert(1)'],
+    ['EXPO_PUBLIC_PUBLISHER_CONTACT', 'http://example.org/contact'],
+    ['EXPO_PUBLIC_PUBLISHER_CONTACT', 'someone@localhost'],
   ])('refuses a malformed %s (%s), naming it', (name, value) => {
     expect(() => settingsFromEnv({ [name]: value })).toThrow(name);
   });

@@ -4,9 +4,21 @@ const names = (moment: number, turkish: boolean) => labelsAt(moment, turkish).ma
 
 describe('map labels', () => {
   it.each([
-    [1324.5, false, ['Constantinople', 'Vienna', 'Cairo', 'Damascus', 'Baghdad', 'Mecca', 'Algiers', 'Tabriz']],
-    [1324.5, true, ['Kostantiniyye', 'Viyana', 'Kahire', 'Şam', 'Bağdat', 'Mekke', 'Cezayir', 'Tebriz']],
-    [1566.5, false, ['Istanbul', 'Vienna', 'Cairo', 'Damascus', 'Baghdad', 'Mecca', 'Algiers', 'Tabriz']],
+    [
+      1324.5,
+      false,
+      ['Constantinople', 'Vienna', 'Cairo', 'Damascus', 'Baghdad', 'Mecca', 'Algiers', 'Tabriz'],
+    ],
+    [
+      1324.5,
+      true,
+      ['Kostantiniyye', 'Viyana', 'Kahire', 'Şam', 'Bağdat', 'Mekke', 'Cezayir', 'Tebriz'],
+    ],
+    [
+      1566.5,
+      false,
+      ['Istanbul', 'Vienna', 'Cairo', 'Damascus', 'Baghdad', 'Mecca', 'Algiers', 'Tabriz'],
+    ],
     [1566.5, true, ['İstanbul', 'Viyana', 'Kahire', 'Şam', 'Bağdat', 'Mekke', 'Cezayir', 'Tebriz']],
   ])('at %d (Turkish: %s) names %j', (moment, turkish, expected) => {
     expect(names(moment, turkish)).toEqual(expected);

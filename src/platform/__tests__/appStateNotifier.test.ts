@@ -2,7 +2,8 @@ import { FakeAppState } from '../../ads/testing/fakeAdsSdk';
 import type { AppState } from '../adsSdk';
 import { AppStateNotifier } from '../appStateNotifier';
 
-type Step = 'active' | 'background' | 'inactive' | 'ad opens' | 'ad closes';
+type Step =
+  'active' | 'background' | 'inactive' | 'ad opens' | 'ad closes' | 'outside link' | 'link failed';
 
 function reported(steps: Step[]): AppState[] {
   const appState = new FakeAppState();
@@ -13,6 +14,8 @@ function reported(steps: Step[]): AppState[] {
   for (const step of steps) {
     if (step === 'ad opens') notifier.fullScreenAdStarted();
     else if (step === 'ad closes') notifier.fullScreenAdEnded();
+    else if (step === 'outside link') notifier.outsideVisitStarted();
+    else if (step === 'link failed') notifier.outsideVisitEnded();
     else appState.change(step);
   }
   return seen;
@@ -48,6 +51,17 @@ describe('AppStateNotifier', () => {
       ['background', 'foreground'],
     ],
     ['a trip away while an ad covers the app', ['ad opens', 'background', 'active'], []],
+    ['an ad click-through or the privacy link', ['outside link', 'background', 'active'], []],
+    [
+      'a real trip away after coming back from a link',
+      ['outside link', 'background', 'active', 'background', 'active'],
+      ['background', 'foreground'],
+    ],
+    [
+      'a link that could not be opened',
+      ['outside link', 'link failed', 'background', 'active'],
+      ['background', 'foreground'],
+    ],
   ])('%s', (_name, steps, expected) => {
     expect(reported(steps)).toEqual(expected);
   });

@@ -1,5 +1,5 @@
 // How banner objects map onto AdMob's banner views on Android, against a stand-in view.
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '../../testing/library';
 import { View } from 'react-native';
 
 import { BannerHostWrapper, BannerView, GoogleBannerAd } from '../googleMobileAds/banners.native';

@@ -47,6 +47,8 @@ function load() {
   const tracker = {
     fullScreenAdStarted: () => events.push('screen taken'),
     fullScreenAdEnded: () => events.push('screen given back'),
+    outsideVisitStarted: () => events.push('outside visit'),
+    outsideVisitEnded: () => events.push('outside visit ended'),
   };
   let loaded: FullScreenAd | null = null;
   loadFullScreenAd(

@@ -1,15 +1,19 @@
-// Web only: simulated full-screen ads drawn in a root of their own above the app.
+// Web only: simulated full-screen ads and consent forms drawn in a root of their own above the app.
 import { useSyncExternalStore } from 'react';
 import { AppRegistry, View } from 'react-native';
 
+import { ConsentTestForm } from './ConsentTestForm';
 import { FullScreenTestAd } from './FullScreenTestAd';
 import type { SimulatedFullScreenAd } from './simulatedAdsSdk';
+import type { SimulatedConsentForm } from './simulatedConsent';
 
-let presented: readonly SimulatedFullScreenAd[] = [];
+type Presented = SimulatedFullScreenAd | SimulatedConsentForm;
+
+let presented: readonly Presented[] = [];
 const listeners = new Set<() => void>();
 let container: HTMLDivElement | null = null;
 
-function update(next: readonly SimulatedFullScreenAd[]): void {
+function update(next: readonly Presented[]): void {
   presented = next;
   if (container) container.style.display = next.length > 0 ? 'flex' : 'none';
   listeners.forEach((listener) => listener());
@@ -25,13 +29,36 @@ function close(ad: SimulatedFullScreenAd): void {
   ad.reportDismissed();
 }
 
+const formKeys = new WeakMap<SimulatedConsentForm, string>();
+let lastFormKey = 0;
+
+function keyOf(form: SimulatedConsentForm): string {
+  let key = formKeys.get(form);
+  if (key === undefined) {
+    key = `form-${++lastFormKey}`;
+    formKeys.set(form, key);
+  }
+  return key;
+}
+
 function OverlayHost() {
-  const ads = useSyncExternalStore(subscribe, () => presented);
+  const shown = useSyncExternalStore(subscribe, () => presented);
   return (
     <View style={{ flex: 1 }} pointerEvents="box-none">
-      {ads.map((ad) => (
-        <FullScreenTestAd key={ad.id} format={ad.format} onClose={() => close(ad)} />
-      ))}
+      {shown.map((item) =>
+        'format' in item ? (
+          <FullScreenTestAd key={item.id} format={item.format} onClose={() => close(item)} />
+        ) : (
+          <ConsentTestForm
+            key={keyOf(item)}
+            form={item}
+            onAnswer={(choice) => {
+              update(presented.filter((other) => other !== item));
+              item.answer(choice);
+            }}
+          />
+        ),
+      )}
     </View>
   );
 }
@@ -50,9 +77,18 @@ function mountHost(): void {
   AppRegistry.runApplication('tarveliaFullScreenAds', { rootTag: element });
 }
 
+function present(item: Presented): void {
+  if (presented.includes(item)) return;
+  if (!container) mountHost();
+  update([...presented, item]);
+}
+
 export function presentFullScreenAd(ad: SimulatedFullScreenAd): void {
   if (presented.includes(ad)) return;
-  if (!container) mountHost();
-  update([...presented, ad]);
+  present(ad);
   setTimeout(() => ad.reportShowed(), 0);
+}
+
+export function presentConsentForm(form: SimulatedConsentForm): void {
+  present(form);
 }

@@ -3,6 +3,7 @@
 import {
   AdError,
   type AdSize,
+  type ConsentInfo,
   type AppOpenAd,
   type BannerAd,
   type BannerAdListener,
@@ -15,8 +16,16 @@ import {
   type NativeAd,
   type NativeAdListener,
 } from '../adsSdk';
+import { AdConsent, consentNotRequired } from '../adConsent';
 import { AppStateNotifier, type AppStateSource } from '../appStateNotifier';
 import { SimulatedAdWidget } from './SimulatedAdWidget';
+import {
+  type ConsentMode,
+  type ConsentStore,
+  createSimulatedConsentSdk,
+  memoryConsentStore,
+  type SimulatedConsentForm,
+} from './simulatedConsent';
 
 export type AdFormat = 'interstitial' | 'appOpen' | 'banner' | 'native';
 export const adFormats: readonly AdFormat[] = ['interstitial', 'appOpen', 'banner', 'native'];
@@ -39,6 +48,15 @@ export interface LoadRequest {
 export interface SimulatedAdsDriver {
   loadRequested(request: LoadRequest): void;
   showRequested(ad: SimulatedFullScreenAd): void;
+  /** A consent or privacy-options form to put over the app until it is answered. */
+  formRequested(form: SimulatedConsentForm): void;
+}
+
+export interface SimulatedConsentOptions {
+  mode: ConsentMode;
+  store: ConsentStore;
+  /** A consent state already decided, so requests need not wait for the flow (tests). */
+  known?: ConsentInfo | null;
 }
 
 export const simulatedNoFill = new AdError('3', 'No fill (simulated).');
@@ -176,8 +194,11 @@ export class SimulatedNativeAd extends SimulatedAdBase implements NativeAd {
     return Promise.resolve();
   }
 
+  /** A click-through: the ad opens another app. */
   reportOpened(): void {
-    if (this.live) this.listener.onAdOpened?.(this);
+    if (!this.live) return;
+    this.sdk.tracker.outsideVisitStarted();
+    this.listener.onAdOpened?.(this);
   }
 
   reportImpression(): void {
@@ -208,36 +229,70 @@ interface SimulatedSdkParts {
 
 export interface SimulatedAdsSdk extends MobileAdsSdk {
   readonly appStateEventNotifier: AppStateNotifier;
+  readonly consent: AdConsent;
 }
+
+export interface SimulatedAdsOptions {
+  /** False to draw banners as on Android, where each slot loads its own. */
+  canPreloadBanners?: boolean;
+  /** By default consent is known and not required, so requests need not wait. */
+  consent?: SimulatedConsentOptions;
+}
+
+const consentAlreadyKnown: SimulatedConsentOptions = {
+  mode: 'none',
+  store: memoryConsentStore(),
+  known: consentNotRequired,
+};
 
 export function createSimulatedAdsSdk(
   driver: SimulatedAdsDriver,
   appState: AppStateSource,
+  {
+    canPreloadBanners = true,
+    consent: consentOptions = consentAlreadyKnown,
+  }: SimulatedAdsOptions = {},
 ): SimulatedAdsSdk {
   const notifier = new AppStateNotifier(appState);
+  const consent = new AdConsent(
+    createSimulatedConsentSdk(consentOptions.mode, consentOptions.store, (form) =>
+      driver.formRequested(form),
+    ),
+    notifier,
+    consentOptions.known ?? null,
+  );
   const parts: SimulatedSdkParts = {
     driver,
     tracker: notifier,
     request(format, ad, outcome) {
-      let settled = false;
-      // An ad released while loading reports nothing, as with the real SDK.
-      const settle = (report: () => void) => {
-        if (settled) return;
-        settled = true;
-        if (!ad.disposed) report();
-      };
-      driver.loadRequested({
-        format,
-        adUnitId: ad.adUnitId,
-        ad,
-        get settled() {
-          return settled;
+      consent.whenAdRequestsAllowed(
+        () => startRequest(format, ad, outcome),
+        (error) => {
+          if (!ad.disposed) outcome.fail(error);
         },
-        complete: (options) => settle(() => outcome.complete(options)),
-        fail: (error = simulatedNoFill) => settle(() => outcome.fail(error)),
-      });
+      );
     },
   };
+
+  function startRequest(format: AdFormat, ad: SimulatedAd, outcome: Outcome): void {
+    let settled = false;
+    // An ad released while loading reports nothing, as with the real SDK.
+    const settle = (report: () => void) => {
+      if (settled) return;
+      settled = true;
+      if (!ad.disposed) report();
+    };
+    driver.loadRequested({
+      format,
+      adUnitId: ad.adUnitId,
+      ad,
+      get settled() {
+        return settled;
+      },
+      complete: (options) => settle(() => outcome.complete(options)),
+      fail: (error = simulatedNoFill) => settle(() => outcome.fail(error)),
+    });
+  }
 
   function loadFullScreen(
     format: 'interstitial' | 'appOpen',
@@ -255,7 +310,9 @@ export function createSimulatedAdsSdk(
   }
 
   return {
-    initialize: () => Promise.resolve(),
+    initialize: () =>
+      new Promise<void>((resolve, reject) => consent.whenAdRequestsAllowed(resolve, reject)),
+    consent,
     loadInterstitial: (adUnitId: string, callback: FullScreenAdLoadCallback<InterstitialAd>) =>
       loadFullScreen('interstitial', adUnitId, callback),
     loadAppOpen: (
@@ -273,6 +330,7 @@ export function createSimulatedAdsSdk(
       maxHeight: Math.trunc(maxHeight),
     }),
     appStateEventNotifier: notifier,
+    canPreloadBanners,
     AdWidget: SimulatedAdWidget,
   };
 }

@@ -1,10 +1,13 @@
-// How the simulated ads behave: the load delay and the formats whose loads fail.
-// On web the page's query sets them: "?ads=fail", "?ads=fail-banner,fail-native", "?ads=delay-1000".
+// How the simulated ads behave: the load delay, the formats whose loads fail, and the region
+// the consent platform plays. On web the page's query sets them: "?ads=fail",
+// "?ads=fail-banner,fail-native", "?ads=delay-1000", "?consent=eea" (or none, fail, us).
 import { type AdFormat, adFormats } from './simulatedAdsSdk';
+import { type ConsentMode, consentModes } from './simulatedConsent';
 
 export interface SimulatedAdsSettings {
   delayMs: number;
   failing: Set<AdFormat>;
+  consent: ConsentMode;
 }
 
 export const defaultDelayMs = 300;
@@ -18,8 +21,14 @@ const formatNames = new Map<string, AdFormat>([
 ]);
 
 export function settingsFromQuery(search: string): SimulatedAdsSettings {
-  const settings: SimulatedAdsSettings = { delayMs: defaultDelayMs, failing: new Set() };
-  const value = new URLSearchParams(search).get('ads');
+  const query = new URLSearchParams(search);
+  const consent = (query.get('consent') ?? '').trim().toLowerCase();
+  const settings: SimulatedAdsSettings = {
+    delayMs: defaultDelayMs,
+    failing: new Set(),
+    consent: consentModes.find((mode) => mode === consent) ?? 'none',
+  };
+  const value = query.get('ads');
   if (!value) return settings;
   for (const word of value
     .toLowerCase()

@@ -1,5 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  hostChildren,
+  hostParent,
+  hostType,
+  queryAllHost,
+  screen,
+} from '../../testing/library';
 import { Dimensions, Image, Linking, StyleSheet } from 'react-native';
 
 import { shared } from '../../globals';
@@ -36,15 +44,14 @@ const style = (node: Node) => StyleSheet.flatten(node.props.style) ?? {};
 
 /** Banner slots and event texts in page order. */
 function eventsAndSlots(): string[] {
-  return screen
-    .root!.queryAll(
-      (node) =>
-        (typeof node.props.testID === 'string' && node.props.testID.startsWith('banner')) ||
-        (node.type === 'Text' &&
-          typeof node.props.children === 'string' &&
-          node.props.children.startsWith('Event ')),
-    )
-    .map((node) => node.props.testID ?? node.props.children);
+  return queryAllHost(
+    screen.root!,
+    (node) =>
+      (typeof node.props.testID === 'string' && node.props.testID.startsWith('banner')) ||
+      (hostType(node) === 'Text' &&
+        typeof node.props.children === 'string' &&
+        node.props.children.startsWith('Event ')),
+  ).map((node) => node.props.testID ?? node.props.children);
 }
 
 beforeEach(async () => {
@@ -59,9 +66,10 @@ afterEach(() => {
 describe('the ruler page', () => {
   it('shows the name in the title bar and the sections in order', async () => {
     await renderScreen(<HanvarDetay ruler={osman} />);
-    const texts = screen
-      .root!.queryAll((node) => node.type === 'Text' && typeof node.props.children === 'string')
-      .map((node) => node.props.children as string);
+    const texts = queryAllHost(
+      screen.root!,
+      (node) => hostType(node) === 'Text' && typeof node.props.children === 'string',
+    ).map((node) => node.props.children as string);
     const order = [
       'Osman I', // title
       'Osman I', // name line
@@ -106,7 +114,7 @@ describe('the ruler page', () => {
       fontFamily: 'ElMessiri_700Bold',
       textAlign: 'center',
     });
-    expect(style(heading.parent!)).toMatchObject({
+    expect(style(hostParent(heading)!)).toMatchObject({
       backgroundColor: '#FF9800',
       margin: 3,
       padding: 10,
@@ -147,11 +155,11 @@ describe('the ruler page', () => {
     await renderScreen(<HanvarDetay ruler={{ ...osman, id: 'missing', harita: 'missing' }} />);
     const window = Dimensions.get('window');
     const emptyBox = (width: number, height: number) =>
-      screen.root!.queryAll((node) => {
+      queryAllHost(screen.root!, (node) => {
         const box = StyleSheet.flatten(node.props.style);
         return (
-          node.type === 'View' &&
-          node.children.length === 0 &&
+          hostType(node) === 'View' &&
+          hostChildren(node).length === 0 &&
           box?.width === width &&
           box?.height === height
         );

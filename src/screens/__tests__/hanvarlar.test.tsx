@@ -1,4 +1,12 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  hostParent,
+  hostType,
+  queryAllHost,
+  screen,
+  within,
+} from '../../testing/library';
 import { BackHandler, Platform, StyleSheet } from 'react-native';
 
 import { MyAds } from '../../ads/MyAds';
@@ -79,10 +87,15 @@ const cards = () =>
   screen
     .queryAllByRole('button')
     .filter((button) => !/^Deta(il|y)$/.test(button.props.accessibilityLabel));
-const slotsIn = (card: ReturnType<typeof cards>[number]) =>
-  within(card)
+type Card = ReturnType<typeof cards>[number];
+const slotIds = (root: Card) =>
+  within(root)
     .queryAllByTestId(/^(banner|native) /)
     .map((slot) => slot.props.testID as string);
+/** The slots inside a card's tap target: always none. */
+const slotsIn = slotIds;
+/** The slots of the entry a card heads: the ad beside the tap target. */
+const slotsAfter = (card: Card) => slotIds(hostParent(card) as Card);
 const ring = () => screen.queryByLabelText('Loading');
 
 let recorder: ScreenViewRecorder;
@@ -180,7 +193,7 @@ describe('reading the rulers file', () => {
         'assets/hanvarlar_eng.json: 5 record(s) of the wrong format left out.',
       ]);
       // Orhan is the second shown card, so the slot follows him.
-      expect(slotsIn(cards()[1])).toHaveLength(1);
+      expect(slotsAfter(cards()[1])).toHaveLength(1);
     } finally {
       restore();
     }
@@ -211,13 +224,14 @@ describe('cards and ad slots', () => {
     [7, [1, 6]],
     [17, [1, 6, 11, 16]],
   ])(
-    'with %i records slots follow the cards at %p, inside their tap targets',
+    'with %i records slots follow the cards at %p, beside their tap targets',
     async (count, withSlot) => {
       jest.spyOn(Math, 'random').mockReturnValue(0.2);
       await showList(rulers(count));
       const shown = cards();
       expect(shown).toHaveLength(count);
-      const slots = shown.map(slotsIn);
+      const slots = shown.map(slotsAfter);
+      expect(shown.flatMap(slotsIn)).toEqual([]);
       shown.forEach((_card, index) => {
         expect(slots[index]).toEqual(
           withSlot.includes(index) ? [`banner listAd${index} 180 ${noMargin} unit-b`] : [],
@@ -229,9 +243,10 @@ describe('cards and ad slots', () => {
   it('shows every fact with its label, values after ": ", in two columns', async () => {
     await showList([osman]);
     const card = cards()[0];
-    const texts = card
-      .queryAll((node) => typeof node.props.children === 'string' && node.type === 'Text')
-      .map((node) => node.props.children);
+    const texts = queryAllHost(
+      card,
+      (node) => typeof node.props.children === 'string' && hostType(node) === 'Text',
+    ).map((node) => node.props.children);
     expect(texts).toEqual([
       'Name',
       'Father',
@@ -260,22 +275,26 @@ describe('cards and ad slots', () => {
     }
   });
 
-  it('draws the slot format afresh at every build: native for 1, banner for 0', async () => {
+  it('draws the slot format once per slot for the life of the list: native for 1, banner for 0', async () => {
     const draws = jest.spyOn(Math, 'random').mockReturnValue(0.7);
-    await showList(rulers(2));
-    expect(slotsIn(cards()[1])).toEqual(['native listAd1 nativeAdRectangular light unit-n']);
+    const { unmount } = await showList(rulers(7));
+    expect(slotsAfter(cards()[1])).toEqual(['native listAd1 nativeAdRectangular light unit-n']);
     draws.mockReturnValue(0.3);
     await act(async () => {
       shared.textSize = 18;
     });
-    expect(slotsIn(cards()[1])).toEqual([`banner listAd1 180 ${noMargin} unit-b`]);
+    expect(slotsAfter(cards()[1])).toEqual(['native listAd1 nativeAdRectangular light unit-n']);
+    expect(slotsAfter(cards()[6])).toEqual(['native listAd6 nativeAdRectangular light unit-n']);
+    await unmount();
+    await showList(rulers(2)); // a new list draws anew
+    expect(slotsAfter(cards()[1])).toEqual([`banner listAd1 180 ${noMargin} unit-b`]);
   });
 
   it('asks for a dark native ad when the platform is dark', async () => {
     jest.mocked(useBrightness).mockReturnValue('dark');
     jest.spyOn(Math, 'random').mockReturnValue(0.99);
     await showList(rulers(7));
-    expect(slotsIn(cards()[6])).toEqual(['native listAd6 nativeAdRectangular dark unit-n']);
+    expect(slotsAfter(cards()[6])).toEqual(['native listAd6 nativeAdRectangular dark unit-n']);
   });
 
   it.each([
@@ -294,7 +313,8 @@ describe('cards and ad slots', () => {
 
   it('frames each card and anchors its teal button at the lower right', async () => {
     await showList([osman]);
-    const [frame] = cards()[0].queryAll(
+    const [frame] = queryAllHost(
+      cards()[0],
       (node) => StyleSheet.flatten(node.props.style)?.borderWidth === 1,
     );
     expect(frame).toHaveStyle({
@@ -304,7 +324,7 @@ describe('cards and ad slots', () => {
       margin: 3,
       flexDirection: 'row',
     });
-    expect(screen.getByRole('button', { name: 'Detail' })).toHaveStyle({
+    expect(screen.getByLabelText('Detail')).toHaveStyle({
       position: 'absolute',
       right: 9,
       bottom: 0.5,
@@ -322,7 +342,7 @@ describe('opening a ruler', () => {
   it.each([
     ['a value on the card', () => screen.getByText(': Orhan')],
     ['the card itself', () => cards()[1]],
-    ['its button', () => screen.getAllByRole('button', { name: 'Detail' })[1]],
+    ['its button', () => screen.getAllByLabelText('Detail')[1]],
   ])(
     'a tap on %s calls the pacing once and pushes the detail only after it',
     async (_target, target) => {
@@ -340,11 +360,37 @@ describe('opening a ruler', () => {
     },
   );
 
-  it('stays on the list when the pacing call fails', async () => {
+  it('stays on the list when the pacing call fails, and takes the next tap', async () => {
     jest.mocked(MyAds.showInterstitial).mockRejectedValue(new Error('store unavailable'));
     const { navigation } = await showList([osman]);
     await fireEvent.press(cards()[0]);
     await act(async () => {});
+    expect(navigation.getCurrentRoute()?.name).toBe('Test');
+    await fireEvent.press(cards()[0]);
+    expect(MyAds.showInterstitial).toHaveBeenCalledTimes(2);
+  });
+
+  it('pushes one page and counts once for two fast taps, on the same card or another', async () => {
+    const pacing = deferred<boolean>();
+    jest.mocked(MyAds.showInterstitial).mockReturnValue(pacing.promise);
+    const { navigation } = await showList([osman, orhan]);
+    await fireEvent.press(cards()[0]);
+    await fireEvent.press(cards()[0]);
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Detail' })[1]);
+    await act(async () => pacing.resolve(false));
+    expect(MyAds.showInterstitial).toHaveBeenCalledTimes(1);
+    expect(navigation.getState()?.routes.map((route) => route.name)).toEqual([
+      'Test',
+      'HanvarDetayPage',
+    ]);
+  });
+
+  it('opens nothing and counts nothing for a tap on an ad slot', async () => {
+    jest.spyOn(Math, 'random').mockReturnValue(0.2);
+    const { navigation } = await showList(rulers(2));
+    await fireEvent.press(screen.getByTestId(/^banner listAd1/));
+    await act(async () => {});
+    expect(MyAds.showInterstitial).not.toHaveBeenCalled();
     expect(navigation.getCurrentRoute()?.name).toBe('Test');
   });
 });

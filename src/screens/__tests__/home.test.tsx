@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '../../testing/library';
 import { BackHandler, Platform } from 'react-native';
 
 import { AppLifecycleReactor } from '../../ads/AppLifecycleReactor';
 import { AppOpenAdManager } from '../../ads/AppOpenAdManager';
 import { MyAds } from '../../ads/MyAds';
+import { forgetProcessAds } from '../../ads/processAds';
 import { setAnalyticsForTests } from '../../business/analytics';
 import { shared } from '../../globals';
 import { ScreenViewRecorder } from '../../platform/screenViewRecorder';
@@ -24,6 +25,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   forgetPreferencesInMemory();
   shared.reset();
+  forgetProcessAds();
   recorder = new ScreenViewRecorder();
   setAnalyticsForTests(recorder);
   steps.length = 0;
@@ -76,6 +78,18 @@ describe('Home', () => {
     expect(screen.queryByRole('menuitem', { name: 'Ayarlar' })).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'Open navigation menu' }));
     expect(screen.getAllByText('Tarvelia')).toHaveLength(2); // title bar and drawer header
+  });
+
+  it('starts the interstitial load and the app-open ads once per process, not per home screen', async () => {
+    await AsyncStorage.setItem('deviceLocale', 's:en');
+    await renderScreen(<Home />);
+    await rulersShown();
+    await renderScreen(<Home />); // as a language choice pushes one
+    await rulersShown();
+    expect(steps.filter((step) => step === 'interstitial')).toHaveLength(1);
+    expect(steps.filter((step) => step === 'appOpen load')).toHaveLength(1);
+    expect(steps.filter((step) => step === 'reactor listening')).toHaveLength(1);
+    expect(steps.filter((step) => step === 'screen Home')).toHaveLength(2);
   });
 
   it('counts every bottom-bar tap, also on the shown tab, and never a drawer choice', async () => {

@@ -1,5 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import type { TestInstance } from 'test-renderer';
+import { fireEvent, hostChildren, hostType, renderRoot, screen } from '../../testing/library';
+import type { ReactTestInstance as TestInstance } from 'react-test-renderer';
 
 import { MyAds } from '../../ads/MyAds';
 import { setAnalyticsForTests } from '../../business/analytics';
@@ -47,8 +47,8 @@ function layoutOrder(root: TestInstance): string[] {
       return;
     }
     if (testID === 'trailingGap') out.push('gap');
-    if (node.type === 'Text' && labels.includes(textOf(node))) out.push(textOf(node));
-    node.children.forEach(walk);
+    if (hostType(node) === 'Text' && labels.includes(textOf(node))) out.push(textOf(node));
+    hostChildren(node).forEach(walk);
   };
   walk(root);
   return out;
@@ -90,7 +90,7 @@ describe('Kronoloji', () => {
     await renderScreen(<Kronoloji />, { locale: 'en' });
     expect(recorder.screenViews).toEqual(['Kronoloji']);
     const ad = 'ad:nativeAdRectangular|nativeAdRectangular|light';
-    expect(layoutOrder(screen.container)).toEqual([ad, ...labels, 'gap', ad]);
+    expect(layoutOrder(renderRoot())).toEqual([ad, ...labels, 'gap', ad]);
     expect(screen.getAllByRole('button')).toHaveLength(7);
     expect(screen.getAllByText('Events Between Years')).toHaveLength(7);
   });

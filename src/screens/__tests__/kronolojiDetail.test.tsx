@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { TestInstance } from 'test-renderer';
+import { act, fireEvent, hostChildren, hostType, renderRoot, screen } from '../../testing/library';
+import type { ReactTestInstance as TestInstance } from 'react-test-renderer';
 
 import { setAnalyticsForTests } from '../../business/analytics';
 import { shared } from '../../globals';
@@ -45,8 +45,8 @@ function layoutOrder(root: TestInstance, events: readonly string[]): string[] {
       out.push('ad:' + textOf(node));
       return;
     }
-    if (node.type === 'Text' && events.includes(textOf(node))) out.push(textOf(node));
-    node.children.forEach(walk);
+    if (hostType(node) === 'Text' && events.includes(textOf(node))) out.push(textOf(node));
+    hostChildren(node).forEach(walk);
   };
   walk(root);
   return out;
@@ -77,9 +77,9 @@ async function showWholeList() {
 }
 
 function cellsOf(list: TestInstance): TestInstance[] {
-  const content = list.children[0];
+  const content = hostChildren(list)[0];
   if (typeof content === 'string') return [];
-  return content.children.filter(
+  return hostChildren(content).filter(
     (cell): cell is TestInstance => typeof cell !== 'string' && cell.props.onLayout !== undefined,
   );
 }
@@ -108,7 +108,7 @@ describe('KronolojiDetay', () => {
       const expected: string[] = require('../../../' + file)['1299-1399'];
       expect(await screen.findByText(expected[0])).toBeOnTheScreen();
       await showWholeList();
-      expect(layoutOrder(screen.container, expected)).toEqual([
+      expect(layoutOrder(renderRoot(), expected)).toEqual([
         ...expected.slice(0, 5),
         'ad:listAd5|nativeAdListTile2|light',
         ...expected.slice(5, 17),
@@ -130,7 +130,7 @@ describe('KronolojiDetay', () => {
     const expected = eventTexts(count).flatMap((text, i) =>
       slots.includes('listAd' + i) ? ['ad:listAd' + i + '|nativeAdListTile2|light', text] : [text],
     );
-    expect(layoutOrder(screen.container, eventTexts(count))).toEqual(expected);
+    expect(layoutOrder(renderRoot(), eventTexts(count))).toEqual(expected);
   });
 
   it('passes the dark flag to its ads in dark mode', async () => {
@@ -186,7 +186,7 @@ describe('KronolojiDetay', () => {
     await renderScreen(<KronolojiDetay period="1700-1799" />, { locale: 'en' });
     await screen.findByText('event 1');
     restore();
-    expect(layoutOrder(screen.container, eventTexts(3))).toEqual(['event 1', 'event 2', 'event 3']);
+    expect(layoutOrder(renderRoot(), eventTexts(3))).toEqual(['event 1', 'event 2', 'event 3']);
     expect(lines.filter((line) => line.startsWith('assets/'))).toEqual([
       'assets/kronoloji_eng.json: 4 event(s) of 1700-1799 that are not text left out.',
     ]);

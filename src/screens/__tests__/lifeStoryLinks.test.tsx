@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '../../testing/library';
 
 import { MyAds } from '../../ads/MyAds';
 import { shared } from '../../globals';

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, hostParent, queryAllHost, screen, within } from '../../testing/library';
 
 import { MyAds } from '../../ads/MyAds';
 import { setAnalyticsForTests } from '../../business/analytics';
@@ -62,9 +62,13 @@ const rows = () =>
     .getAllByRole('button')
     .filter((button) => !/^(Detail|Detay)$/.test(button.props.accessibilityLabel));
 const rowNames = () => rows().map((row) => row.props.accessibilityLabel as string);
-const photos = () => screen.root!.queryAll((node) => node.props.cachePolicy === 'disk');
-const adInRow = (row: ReturnType<typeof rows>[number]) =>
-  within(row).queryByTestId(/^native-ad/)?.props.testID ?? null;
+const photos = () => queryAllHost(screen.root!, (node) => node.props.cachePolicy === 'disk');
+type Row = ReturnType<typeof rows>[number];
+/** The ad of the entry a row heads: beside the row's tap target, never inside it. */
+const adAfterRow = (row: Row) => {
+  if (within(row).queryByTestId(/^native-ad/)) return 'inside the tap target';
+  return within(hostParent(row) as Row).queryByTestId(/^native-ad/)?.props.testID ?? null;
+};
 
 const brightness = jest.mocked(useBrightness);
 let recorder: ScreenViewRecorder;
@@ -170,7 +174,7 @@ describe('loading', () => {
       .spyOn(recorder, 'logScreenView')
       .mockImplementation(async (name) => void steps.push(`screen ${name}`));
     await renderScreen(<OnemliKisiler />);
-    await screen.findByRole('button', { name: 'Detail' });
+    await screen.findByLabelText('Detail');
     expect(steps).toEqual(['read assets/onemli_kisiler_eng.json', 'screen OnemliKisiler']);
   });
 
@@ -224,7 +228,7 @@ describe('rows', () => {
     ]) {
       expect(within(row).getByText(text)).toBeOnTheScreen();
     }
-    expect(within(row).getByRole('button', { name: 'Detay' })).toBeOnTheScreen();
+    expect(within(row).getByLabelText('Detay')).toBeOnTheScreen();
   });
 
   it('loads the photo from the image server by the record id', async () => {
@@ -290,10 +294,10 @@ describe('ad slots', () => {
       ],
     ],
   ])(
-    'with %d record(s) the native slots follow the 2nd and 8th rows, inside their tap targets',
+    'with %d record(s) the native slots follow the 2nd and 8th rows, beside their tap targets',
     async (count, expected) => {
       await showList(people(count));
-      expect(rows().map(adInRow)).toEqual(expected);
+      expect(rows().map(adAfterRow)).toEqual(expected);
       expect(screen.queryAllByTestId(/^native-ad/)).toHaveLength(expected.filter(Boolean).length);
     },
   );
@@ -312,7 +316,7 @@ describe('ad slots', () => {
 describe('opening a person', () => {
   const targets: [string, () => ReturnType<typeof rows>[number]][] = [
     ['the row', () => rows()[1]],
-    ['the row’s button', () => within(rows()[1]).getByRole('button', { name: 'Detail' })],
+    ['the row’s button', () => within(rows()[1]).getByLabelText('Detail')],
     ['a value in the row', () => screen.getByText(': born 2')],
   ];
 
@@ -339,6 +343,24 @@ describe('opening a person', () => {
       expect(pacing).toHaveBeenCalledTimes(1);
     },
   );
+
+  it('opens nothing and counts nothing for a tap on an ad, and one page for a double tap', async () => {
+    let finish: () => void = () => {};
+    const pacing = jest
+      .spyOn(MyAds, 'showInterstitial')
+      .mockImplementation(() => new Promise<boolean>((resolve) => (finish = () => resolve(false))));
+    const { navigation } = await showList(people(2));
+    await fireEvent.press(screen.getByTestId(/^native-ad listAd1/));
+    expect(pacing).not.toHaveBeenCalled();
+    await fireEvent.press(rows()[0]);
+    await fireEvent.press(rows()[1]);
+    await act(async () => finish());
+    expect(pacing).toHaveBeenCalledTimes(1);
+    expect(navigation.getState()?.routes.map((route) => route.name)).toEqual([
+      'Test',
+      'OnemliKisilerDetayPage',
+    ]);
+  });
 
   it('stays on the list when the pacing fails', async () => {
     jest.spyOn(MyAds, 'showInterstitial').mockRejectedValue(new Error('no ad'));

@@ -1,7 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  fireEvent,
+  hostChildren,
+  hostParent,
+  hostType,
+  queryAllHost,
+  screen,
+  waitFor,
+  within,
+} from '../../testing/library';
 import { Dimensions } from 'react-native';
-import type { TestInstance } from 'test-renderer';
+import type { ReactTestInstance as TestInstance } from 'react-test-renderer';
 
 import { setAnalyticsForTests } from '../../business/analytics';
 import type { PersonRecord } from '../../content/records';
@@ -59,19 +68,20 @@ function textsIn(node: TestInstance): string[] {
 
 /** The page body's elements top to bottom, each in a short form. */
 function bodyElements(): string[] {
-  const [body] = screen.root!.queryAll((node) => node.type === 'RCTScrollView');
-  const content = body.children[0] as TestInstance;
-  return content.children.map((child) => {
+  const [body] = queryAllHost(screen.root!, (node) => hostType(node) === 'RCTScrollView');
+  const content = hostChildren(body)[0] as TestInstance;
+  return hostChildren(content).map((child) => {
     if (typeof child === 'string') return child;
     const testID: unknown = child.props.testID;
     if (typeof testID === 'string' && testID.startsWith('native-ad')) return testID;
-    const [photo] = child.queryAll((node) => node.props.cachePolicy === 'disk');
+    const [photo] = queryAllHost(child, (node) => node.props.cachePolicy === 'disk');
     if (photo) return `photo ${photo.props.source[0].uri}`;
     return textsIn(child).join('|');
   });
 }
 
-const appBar = () => screen.root!.queryAll((node) => node.props.accessibilityRole === 'header')[0];
+const appBar = () =>
+  queryAllHost(screen.root!, (node) => node.props.accessibilityRole === 'header')[0];
 
 async function showPerson(
   person: PersonRecord,
@@ -126,14 +136,14 @@ describe('OnemliKisilerDetay', () => {
   it('fills a box of the screen width and height / 1.8 with the photo', async () => {
     await showPerson(sinan);
     const { width, height } = Dimensions.get('window');
-    const [photo] = screen.root!.queryAll((node) => node.props.cachePolicy === 'disk');
+    const [photo] = queryAllHost(screen.root!, (node) => node.props.cachePolicy === 'disk');
     expect(photo.props.contentFit).toBe('cover');
-    expect(photo.parent).toHaveStyle({ width, height: height / 1.8 });
+    expect(hostParent(photo)).toHaveStyle({ width, height: height / 1.8 });
   });
 
   it('shows the error icon in the photo box when the photo fails', async () => {
     await showPerson(sinan);
-    const [photo] = screen.root!.queryAll((node) => node.props.cachePolicy === 'disk');
+    const [photo] = queryAllHost(screen.root!, (node) => node.props.cachePolicy === 'disk');
     await fireEvent(photo, 'error', { nativeEvent: { error: 'HTTP 404' } });
     expect(screen.getByLabelText('Image not available')).toBeOnTheScreen();
     expect(bodyElements()).toHaveLength(7);
@@ -147,7 +157,7 @@ describe('OnemliKisilerDetay', () => {
       fontFamily: 'ElMessiri_700Bold',
       textAlign: 'center',
     });
-    expect(heading.parent).toHaveStyle({ backgroundColor: '#F4A261', margin: 3, padding: 10 });
+    expect(hostParent(heading)).toHaveStyle({ backgroundColor: '#F4A261', margin: 3, padding: 10 });
   });
 
   it.each([16, 22, 28])(

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '../../testing/library';
 import { FlatList } from 'react-native';
 
 import type { CachedBannerAdWidgetProps } from '../../ads/CachedBannerAdWidget';
@@ -113,7 +113,7 @@ describe('Fotolar', () => {
   });
 
   it('stores every page change in order, once per page, so the last page reached is stored', async () => {
-    await openGallery();
+    const gallery = await openGallery();
     await scrollTo(0.3);
     expect(photoIdWrites()).toEqual([]);
     // Fast swipes: the scroll events come one after another, none waits for a write.
@@ -125,7 +125,7 @@ describe('Fotolar', () => {
     expect(await AsyncStorage.getItem('fotoid')).toBe('i:7');
 
     // The next showing of the tab, as after a restart, opens on page 7.
-    await screen.unmount();
+    await gallery.unmount();
     forgetPreferencesInMemory();
     await openGallery();
     expect(pager().props.initialScrollIndex).toBe(7);

@@ -1,8 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '../../testing/library';
 
+import { createFakeAds } from '../../ads/testing/fakeAdsSdk';
 import { Helper } from '../../business/helper';
 import { shared } from '../../globals';
+import { setAdsSdk } from '../../platform/currentAdsSdk';
+import type { ConsentMode } from '../../platform/simulatedAds/simulatedConsent';
 import { forgetPreferencesInMemory } from '../../platform/preferences';
 import { renderScreen } from '../../testing/renderScreen';
 import { Settings } from '../settings';
@@ -60,6 +63,47 @@ describe('Settings', () => {
     expect(screen.getByText('Ayarlar')).toBeTruthy();
     await fireEvent.press(screen.getByRole('link', { name: 'Gizlilik Politikası' }));
     expect(launch).toHaveBeenCalledTimes(1);
+    expect(launch.mock.calls[0][0]).toMatch(/\/privacy\.html#tr$/);
     expect(screen.getByText('Gizlilik Politikası')).toBeTruthy();
+  });
+});
+
+describe('Settings privacy choices', () => {
+  let restore: () => void = () => {};
+  afterEach(() => restore());
+
+  async function withConsent(mode: ConsentMode) {
+    const ads = createFakeAds({ consent: mode });
+    restore = setAdsSdk(ads.sdk);
+    return ads;
+  }
+
+  it.each<[ConsentMode, boolean]>([
+    ['us', true],
+    ['none', false],
+    ['fail', false],
+  ])('with consent %p the row is shown: %p', async (mode, shown) => {
+    const ads = await withConsent(mode);
+    await ads.sdk.consent.gather();
+    await renderScreen(<Settings />, { locale: 'en' });
+    expect(screen.queryByRole('button', { name: 'Privacy choices' }) !== null).toBe(shown);
+  });
+
+  it('appears once the consent form is answered and reopens the form, in Turkish too', async () => {
+    const ads = await withConsent('eea');
+    await renderScreen(<Settings />, { locale: 'tr' });
+    const gathered = ads.sdk.consent.gather();
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(screen.queryByRole('button', { name: 'Gizlilik seçenekleri' })).toBeNull();
+    await act(async () => {
+      ads.forms[0].answer('doNotConsent');
+      await gathered;
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'Gizlilik seçenekleri' }));
+    expect(ads.forms.map((form) => form.kind)).toEqual(['consent', 'privacyOptions']);
+    await act(async () => ads.forms[1].answer('consent'));
+    expect(await ads.sdk.consent.purposes()).toMatchObject({ selectPersonalisedAds: true });
   });
 });

@@ -25,24 +25,38 @@ function atlasLabels(photo: number) {
   };
 }
 
-/** Page p: a large banner on every fifth page after the first, else photo p + 1 over a banner. */
+function Photo({ page, uri }: { page: number; uri: string }) {
+  return (
+    <NetworkImage
+      uri={uri}
+      contentFit="fitHeight"
+      style={styles.photo}
+      accessibilityLabel={`Photo ${page + 1}`}
+      overlay={atlasLabels(page + 1)}
+    />
+  );
+}
+
+/**
+ * Page p: a large banner on every fifth page after the first, else photo p + 1 over a banner.
+ * An ad page whose banner fails shows its own photo rather than a blank page.
+ */
 export function GalleryPage({ page, uri }: { page: number; uri: string }) {
   if (isAdPage(page)) {
     return (
       <View style={styles.adPage} testID={`gallery-page-${page}`}>
-        <CachedBannerAdWidget height="480" adUnitId={adUnitIds.banner} margin={bannerMargin} />
+        <CachedBannerAdWidget
+          height="480"
+          adUnitId={adUnitIds.banner}
+          margin={bannerMargin}
+          whenFailed={<Photo page={page} uri={uri} />}
+        />
       </View>
     );
   }
   return (
     <View style={styles.photoPage} testID={`gallery-page-${page}`}>
-      <NetworkImage
-        uri={uri}
-        contentFit="fitHeight"
-        style={styles.photo}
-        accessibilityLabel={`Photo ${page + 1}`}
-        overlay={atlasLabels(page + 1)}
-      />
+      <Photo page={page} uri={uri} />
       <CachedBannerAdWidget height="100" adUnitId={adUnitIds.banner} margin={bannerMargin} />
     </View>
   );

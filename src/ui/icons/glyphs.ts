@@ -20,6 +20,7 @@ export const solidGlyphs = {
   language: 0xf1ab,
   'plus-minus': 0xe43c,
   'chevron-right': 0xf054,
+  'user-shield': 0xf505,
 } as const;
 
 export const brandGlyphs = {

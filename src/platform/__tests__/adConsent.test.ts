@@ -1,0 +1,245 @@
+import { AppLifecycleReactor } from '../../ads/AppLifecycleReactor';
+import { AppOpenAdManager } from '../../ads/AppOpenAdManager';
+import { MyAds } from '../../ads/MyAds';
+import { createFakeAds, type FakeAds } from '../../ads/testing/fakeAdsSdk';
+import { AdConsent, type ConsentSdk } from '../adConsent';
+import type { ConsentInfo } from '../adsSdk';
+import { setAdsSdk } from '../currentAdsSdk';
+import { setDebugLogSink } from '../debugLog';
+import {
+  type ConsentMode,
+  type ConsentStore,
+  memoryConsentStore,
+} from '../simulatedAds/simulatedConsent';
+
+let log: string[] = [];
+const restores: (() => void)[] = [];
+afterEach(() => {
+  restores.splice(0).forEach((restore) => restore());
+  MyAds.interstitialAd = null;
+});
+
+function useAds(mode: ConsentMode, store?: ConsentStore): FakeAds {
+  const ads = createFakeAds({ consent: mode, consentStore: store });
+  log = [];
+  restores.push(
+    setAdsSdk(ads.sdk),
+    setDebugLogSink((line) => log.push(line)),
+  );
+  return ads;
+}
+
+/** Every kind of ad load the app starts, one each. */
+function loadOneOfEach(ads: FakeAds): void {
+  MyAds.createInterstitialAd();
+  new AppOpenAdManager().loadAd();
+  void ads.sdk.createBanner('banner-unit', ads.sdk.inlineAdaptiveSize(412, 100), {}).load();
+  void ads.sdk.createNativeAd('native-unit', 'adFactoryExample', {}).load();
+}
+
+const keptEeaConsent = () =>
+  memoryConsentStore(JSON.stringify({ region: 'eea', choice: 'consent' }));
+
+describe('consent modes of the simulated platform', () => {
+  it.each<[string, ConsentMode, (() => ConsentStore) | null, number, ConsentInfo, number]>([
+    [
+      'eea: the form at start, then ads',
+      'eea',
+      null,
+      1,
+      { status: 'obtained', canRequestAds: true, privacyOptionsRequirementStatus: 'required' },
+      4,
+    ],
+    [
+      'none: no form, ads as before',
+      'none',
+      null,
+      0,
+      {
+        status: 'notRequired',
+        canRequestAds: true,
+        privacyOptionsRequirementStatus: 'notRequired',
+      },
+      4,
+    ],
+    [
+      'us: privacy options, no form at start',
+      'us',
+      null,
+      0,
+      { status: 'notRequired', canRequestAds: true, privacyOptionsRequirementStatus: 'required' },
+      4,
+    ],
+    [
+      'fail with nothing kept: no ads',
+      'fail',
+      null,
+      0,
+      { status: 'unknown', canRequestAds: false, privacyOptionsRequirementStatus: 'unknown' },
+      0,
+    ],
+    [
+      'fail after an earlier consent: what was kept counts',
+      'fail',
+      keptEeaConsent,
+      0,
+      { status: 'obtained', canRequestAds: true, privacyOptionsRequirementStatus: 'required' },
+      4,
+    ],
+  ])('%s', async (_name, mode, store, forms, info, loads) => {
+    const ads = useAds(mode, store?.());
+    loadOneOfEach(ads);
+    const gathered = ads.sdk.consent.gather();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(ads.loads).toHaveLength(0); // nothing is requested before consent is known
+    expect(ads.forms).toHaveLength(forms);
+    ads.forms.forEach((form) => form.answer('consent'));
+    expect(await gathered).toEqual(info);
+    expect(ads.sdk.consent.info).toEqual(info);
+    expect(ads.loads).toHaveLength(loads);
+    if (loads === 0) {
+      expect(log).toContain('Consent info update failed: Consent info update failed (simulated).');
+      expect(log).toContain(
+        'InterstitialAd failed to load: AdError(code: consent, message: Ad requests are not allowed by the consent state.)',
+      );
+    }
+  });
+
+  it('refusing consent still allows (limited) ads, as the consent platform does', async () => {
+    const ads = useAds('eea');
+    const gathered = ads.sdk.consent.gather();
+    await Promise.resolve();
+    ads.forms[0].answer('doNotConsent');
+    expect((await gathered).canRequestAds).toBe(true);
+    expect(await ads.sdk.consent.purposes()).toMatchObject({
+      storeAndAccessInformationOnDevice: false,
+      selectPersonalisedAds: false,
+    });
+  });
+
+  it('keeps the answer: the next launch shows no form', async () => {
+    const store = memoryConsentStore();
+    const first = useAds('eea', store);
+    const gathered = first.sdk.consent.gather();
+    await Promise.resolve();
+    first.forms[0].answer('consent');
+    await gathered;
+    const second = useAds('eea', store);
+    expect((await second.sdk.consent.gather()).status).toBe('obtained');
+    expect(second.forms).toHaveLength(0);
+  });
+});
+
+/** A consent platform whose answers a test sets. */
+function scriptedSdk(overrides: Partial<ConsentSdk>): ConsentSdk {
+  const allowed: ConsentInfo = {
+    status: 'obtained',
+    canRequestAds: true,
+    privacyOptionsRequirementStatus: 'required',
+  };
+  return {
+    requestInfoUpdate: () => Promise.resolve(allowed),
+    loadAndShowConsentFormIfRequired: () => Promise.resolve(allowed),
+    getConsentInfo: () => Promise.resolve(allowed),
+    showPrivacyOptionsForm: () => Promise.resolve(allowed),
+    purposes: () => Promise.resolve(null),
+    ...overrides,
+  };
+}
+
+const tracker = { fullScreenAdStarted: () => {}, fullScreenAdEnded: () => {} };
+
+describe('AdConsent', () => {
+  it('falls back to the kept state when the form fails to load', async () => {
+    const consent = new AdConsent(
+      scriptedSdk({ loadAndShowConsentFormIfRequired: () => Promise.reject(new Error('no form')) }),
+      tracker,
+    );
+    expect((await consent.gather()).canRequestAds).toBe(true);
+  });
+
+  it('follows a change in the privacy options from the next load on', async () => {
+    const refused: ConsentInfo = {
+      status: 'required',
+      canRequestAds: false,
+      privacyOptionsRequirementStatus: 'required',
+    };
+    const consent = new AdConsent(
+      scriptedSdk({ showPrivacyOptionsForm: () => Promise.resolve(refused) }),
+      tracker,
+    );
+    const started: string[] = [];
+    const request = (name: string) =>
+      consent.whenAdRequestsAllowed(
+        () => started.push(name),
+        () => started.push(`${name} refused`),
+      );
+    const changes: (ConsentInfo | null)[] = [];
+    consent.subscribe(() => changes.push(consent.info));
+    await consent.gather();
+    request('first');
+    await consent.showPrivacyOptionsForm();
+    request('second');
+    expect(started).toEqual(['first', 'second refused']);
+    expect(changes.map((info) => info?.canRequestAds)).toEqual([true, false]);
+  });
+
+  it('brackets the forms like full-screen ads', async () => {
+    const events: string[] = [];
+    const consent = new AdConsent(
+      scriptedSdk({
+        loadAndShowConsentFormIfRequired: () => {
+          events.push('form');
+          return Promise.reject(new Error('closed badly'));
+        },
+        showPrivacyOptionsForm: () => {
+          events.push('privacy form');
+          return Promise.resolve({
+            status: 'obtained',
+            canRequestAds: true,
+            privacyOptionsRequirementStatus: 'required',
+          });
+        },
+      }),
+      {
+        fullScreenAdStarted: () => events.push('started'),
+        fullScreenAdEnded: () => events.push('ended'),
+      },
+    );
+    await consent.gather();
+    await consent.showPrivacyOptionsForm();
+    expect(events).toEqual(['started', 'form', 'ended', 'started', 'privacy form', 'ended']);
+  });
+});
+
+describe('the consent form and app-open ads', () => {
+  it('closing the form is no return to the app: no app-open ad comes over it', async () => {
+    const ads = useAds('eea');
+    const manager = new AppOpenAdManager();
+    manager.loadAd();
+    new AppLifecycleReactor(manager).listenToAppStateChanges();
+    const gathered = ads.sdk.consent.gather();
+    await Promise.resolve();
+    // On Android the form may take the app's activity away and give it back.
+    ads.appState.change('background');
+    ads.forms[0].answer('consent');
+    await gathered;
+    ads.lastLoad('appOpen').complete();
+    ads.appState.change('active');
+    expect(ads.shows).toHaveLength(0);
+
+    // Settings' privacy choices: the same.
+    const privacy = ads.sdk.consent.showPrivacyOptionsForm();
+    ads.appState.change('background');
+    ads.forms[1].answer('doNotConsent');
+    await privacy;
+    ads.appState.change('active');
+    expect(ads.shows).toHaveLength(0);
+
+    // A real return still brings the app-open ad.
+    ads.appState.change('background');
+    ads.appState.change('active');
+    expect(ads.shows.map((ad) => ad.format)).toEqual(['appOpen']);
+  });
+});

@@ -1,0 +1,55 @@
+// Google's User Messaging Platform through react-native-google-mobile-ads' AdsConsent.
+import {
+  AdsConsent,
+  type AdsConsentInfo,
+  AdsConsentPrivacyOptionsRequirementStatus,
+  AdsConsentStatus,
+} from 'react-native-google-mobile-ads';
+
+import type { ConsentSdk } from '../adConsent';
+import type { ConsentInfo, ConsentStatus, PrivacyOptionsRequirementStatus } from '../adsSdk';
+
+const statuses: Record<AdsConsentStatus, ConsentStatus> = {
+  [AdsConsentStatus.UNKNOWN]: 'unknown',
+  [AdsConsentStatus.REQUIRED]: 'required',
+  [AdsConsentStatus.NOT_REQUIRED]: 'notRequired',
+  [AdsConsentStatus.OBTAINED]: 'obtained',
+};
+
+const privacyOptions: Record<
+  AdsConsentPrivacyOptionsRequirementStatus,
+  PrivacyOptionsRequirementStatus
+> = {
+  [AdsConsentPrivacyOptionsRequirementStatus.UNKNOWN]: 'unknown',
+  [AdsConsentPrivacyOptionsRequirementStatus.REQUIRED]: 'required',
+  [AdsConsentPrivacyOptionsRequirementStatus.NOT_REQUIRED]: 'notRequired',
+};
+
+function toConsentInfo(info: AdsConsentInfo): ConsentInfo {
+  return {
+    status: statuses[info.status] ?? 'unknown',
+    canRequestAds: info.canRequestAds === true,
+    privacyOptionsRequirementStatus:
+      privacyOptions[info.privacyOptionsRequirementStatus] ?? 'unknown',
+  };
+}
+
+export const googleConsentSdk: ConsentSdk = {
+  requestInfoUpdate: () => AdsConsent.requestInfoUpdate().then(toConsentInfo),
+  loadAndShowConsentFormIfRequired: () =>
+    AdsConsent.loadAndShowConsentFormIfRequired().then(toConsentInfo),
+  getConsentInfo: () => AdsConsent.getConsentInfo().then(toConsentInfo),
+  showPrivacyOptionsForm: () => AdsConsent.showPrivacyOptionsForm().then(toConsentInfo),
+  async purposes() {
+    // Outside the TCF regions there is no consent string: nothing was asked.
+    if (!(await AdsConsent.getGdprApplies())) return null;
+    const choices = await AdsConsent.getUserChoices();
+    return {
+      storeAndAccessInformationOnDevice: choices.storeAndAccessInformationOnDevice,
+      createAPersonalisedAdsProfile: choices.createAPersonalisedAdsProfile,
+      selectPersonalisedAds: choices.selectPersonalisedAds,
+      measureAdPerformance: choices.measureAdPerformance,
+      measureContentPerformance: choices.measureContentPerformance,
+    };
+  },
+};

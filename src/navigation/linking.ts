@@ -145,6 +145,16 @@ function sectionBeneath(name: string): HomeParams {
   return {};
 }
 
+const pageParams = ['q', 'event'];
+
+function switchesOf(path: string): string {
+  const query = path.indexOf('?');
+  if (query < 0) return '';
+  const params = new URLSearchParams(path.slice(query + 1));
+  pageParams.forEach((name) => params.delete(name));
+  return params.toString();
+}
+
 export type StartPage = { name: RouteName; params?: object };
 
 export interface Addressing {
@@ -160,12 +170,16 @@ export interface Addressing {
 export function createAddressing(onBadAddress: () => void): Addressing {
   let started = false;
   let startPage: StartPage | null = null;
+  // Switches the app was opened with (the test ads' "?ads=fail") stay in every address, so
+  // that a reload keeps them; the pages' own params ("q", "event") are not among them.
+  let kept = '';
   const linking: LinkingOptions<RootStackParamList> = {
     prefixes: [`${appScheme}://`],
     config,
     getStateFromPath(path) {
       const atStart = !started;
       started = true;
+      if (atStart) kept = switchesOf(path);
       const state = stateFromAddress(path);
       if (state === null) {
         onBadAddress();
@@ -181,7 +195,10 @@ export function createAddressing(onBadAddress: () => void): Addressing {
         NonNullable<LinkingOptions<RootStackParamList>['getStateFromPath']>
       >;
     },
-    getPathFromState: (state) => addressOf(state),
+    getPathFromState: (state) => {
+      const address = addressOf(state);
+      return kept === '' ? address : `${address}${address.includes('?') ? '&' : '?'}${kept}`;
+    },
   };
   return {
     linking,

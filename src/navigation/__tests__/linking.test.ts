@@ -118,6 +118,27 @@ describe('createAddressing', () => {
     expect(takeStartPage()).toBeNull();
   });
 
+  it('keeps the switches of the start address in every address, and no page param', () => {
+    const { linking } = createAddressing(jest.fn());
+    linking.getStateFromPath!('/search?q=x&ads=fail&consent=eea', linking.config);
+    const state = (routes: object[]) =>
+      ({
+        index: routes.length - 1,
+        routes: routes.map((route, i) => ({ key: `k${i}`, ...route })),
+      }) as never;
+    expect(linking.getPathFromState!(state([home]), linking.config)).toBe('/?ads=fail&consent=eea');
+    expect(
+      linking.getPathFromState!(
+        state([home, { name: 'KronolojiDetayPage', params: { period: '1500-1599', event: 2 } }]),
+        linking.config,
+      ),
+    ).toBe('/chronology/1500-1599?event=2&ads=fail&consent=eea');
+    expect(stateFromAddress('/chronology/1500-1599?event=2&ads=fail')?.routes[1]).toEqual({
+      name: 'KronolojiDetayPage',
+      params: { period: '1500-1599', event: 2 },
+    });
+  });
+
   it('opens through the app scheme on Android', () => {
     expect(createAddressing(jest.fn()).linking.prefixes).toEqual(['tarvelia://']);
   });

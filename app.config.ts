@@ -5,6 +5,9 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { writePrivacyPage } from './scripts/privacy/privacyPage';
 import { settingsFromEnv } from './src/config/settingsRules';
 
+/** The Play store's build number; raise it for every upload. */
+const versionCode = 1;
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = settingsFromEnv(process.env);
   // public/ is what the web export copies and what the image server hosts for Android.
@@ -27,6 +30,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     userInterfaceStyle: 'automatic',
     android: {
       package: 'app.tarvelia',
+      versionCode,
       adaptiveIcon: {
         backgroundColor: '#00695C',
         foregroundImage: './assets/android-icon-foreground.png',
@@ -55,6 +59,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       './plugins/withSingleTopLaunchMode',
       ...firebasePlugins,
     ],
-    extra: { settings, firebaseEnabled },
+    extra: { settings, firebaseEnabled, build: { versionCode } },
   };
 };

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import sharp from 'sharp';
 
-import { type AppPage, launchBrowser, openApp, screenshot, settle } from './harness';
+import { appTookOver, type AppPage, launchBrowser, openApp, screenshot, settle } from './harness';
 
 // Stand-in pictures served in place of the image server's, so that the test does not depend
 // on which frames exist: portrait frames, one landscape picture, and one photo that is missing.
@@ -143,6 +143,7 @@ describe('photo gallery', () => {
       until: new Promise((resolve) => (releasePhoto2 = resolve)),
     });
     await page.reload();
+    await appTookOver(page);
     await openGallery(page);
     await settle(page);
     assert.equal(await shownPage(page), 0);
@@ -207,6 +208,8 @@ describe('photo gallery', () => {
     await waitForPage(page, 7);
 
     await page.reload();
+
+    await appTookOver(page);
     await openGallery(page);
     await waitForPage(page, 7);
     assert.equal(await storedPhotoId(page), 'i:7');

@@ -57,6 +57,17 @@ export interface OpenOptions {
   allowConsole?: RegExp[];
   /** Runs before the page opens, e.g. to route requests. */
   prepare?: (context: BrowserContext) => Promise<unknown>;
+  /** How far the page must have loaded before the test goes on (default "load"). */
+  waitUntil?: 'load' | 'domcontentloaded' | 'commit';
+  /** False: go on while the prerendered first screen may still stand over the app. */
+  waitForApp?: boolean;
+}
+
+/** Waits until the first screen from the HTML has handed over to the app. */
+export async function appTookOver(page: Page): Promise<void> {
+  await page.waitForFunction(() => !document.getElementById('first-screen'), undefined, {
+    timeout: 30000,
+  });
 }
 
 export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<AppPage> {
@@ -86,7 +97,8 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
     const text = message.text();
     if (!allowed.some((pattern) => pattern.test(text))) errors.push(`console error: ${text}`);
   });
-  await page.goto(baseUrl + (options.path ?? '/'));
+  await page.goto(baseUrl + (options.path ?? '/'), { waitUntil: options.waitUntil ?? 'load' });
+  if (options.waitForApp !== false && !options.waitUntil) await appTookOver(page);
   return { page, context, errors, close: () => context.close() };
 }
 

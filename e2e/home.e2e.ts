@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, screenshot, settle } from './harness';
+import { appTookOver, launchBrowser, openApp, screenshot, settle } from './harness';
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
 
@@ -90,6 +90,8 @@ describe('home and settings', () => {
     assert.equal(await page.evaluate(() => localStorage.getItem('deviceLocale')), 's:tr');
 
     await page.reload();
+
+    await appTookOver(page);
     await page
       .getByRole('tab', { name: 'Hanvarlar' })
       .first()

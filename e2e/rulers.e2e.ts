@@ -5,7 +5,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, screenshot, settle } from './harness';
+import { appTookOver, launchBrowser, openApp, screenshot, settle } from './harness';
 
 interface Ruler {
   id: string;
@@ -165,6 +165,7 @@ describe('rulers list and ruler detail', () => {
       '19px',
     );
     await page.reload();
+    await appTookOver(page);
     await page
       .getByRole('button', { name: 'Detail', exact: true })
       .first()

@@ -4,10 +4,14 @@ import fs from 'fs';
 import path from 'path';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-const dataFiles = ['hanvarlar', 'onemli_kisiler', 'kronoloji'].flatMap((name) => [
-  `assets/${name}.json`,
-  `assets/${name}_eng.json`,
-]);
+const dataFiles = [
+  ...['hanvarlar', 'onemli_kisiler', 'kronoloji'].flatMap((name) => [
+    `assets/${name}.json`,
+    `assets/${name}_eng.json`,
+  ]),
+  // Read by the About page (npm run licenses).
+  'assets/licenses.json',
+];
 const imageFolders = ['assets/hanvarlar_photos', 'assets/hanvarlar_list', 'assets/haritalar'];
 
 function byNumber(a, b) {

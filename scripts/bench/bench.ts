@@ -13,7 +13,7 @@ import zlib from 'zlib';
 
 import type { Browser, BrowserContext, CDPSession, Page, Request } from 'playwright-core';
 
-import { keepLocal, launchBrowser, phone, screenshot } from '../../e2e/harness';
+import { appTookOver, keepLocal, launchBrowser, phone, screenshot } from '../../e2e/harness';
 import { randomStep, seededRandom, type StepKind } from '../../e2e/randomSteps';
 import { type FloorPage, type FloorRuler, writeFloorPage } from './floorPage';
 import {
@@ -392,6 +392,7 @@ async function measure(
     const session = await Session.open(browser, profile, firstCard);
     await session.page.goto(build.url + '/');
     await session.result();
+    await appTookOver(session.page);
     await session.settle();
     return session;
   };

@@ -31,6 +31,7 @@ export const iconSets = [
       'arrow-drop-down',
       'error',
       'first-page',
+      'info',
       'search',
       'share',
       'close',

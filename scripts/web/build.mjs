@@ -1,9 +1,12 @@
-// The web build: Expo's static export, then what a static host serves beside it
-// (precompressed copies). Extra arguments go to `expo export` (e.g. --output-dir DIR).
+// The web build: Expo's static export, then the first screen prerendered into index.html, the
+// service worker, and what a static host serves beside them (precompressed copies). Extra arguments go to
+// `expo export` (e.g. --output-dir DIR).
 import { execFileSync } from 'child_process';
 import path from 'path';
 
 import { compressDir } from './compress.mjs';
+import { prerender } from './prerender.mjs';
+import { writeServiceWorker } from './serviceWorker.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..', '..');
 const args = process.argv.slice(2);
@@ -31,6 +34,18 @@ execFileSync(
   },
 );
 
-const started = Date.now();
-const compressed = await compressDir(outDir);
-console.log(`Compressed ${compressed} files (Brotli and gzip) in ${Date.now() - started} ms`);
+let started = Date.now();
+if (await prerender(root, outDir))
+  console.log(`Prerendered the first screen in ${Date.now() - started} ms`);
+// The worker lists index.html and itself changes with it: they are compressed after it.
+started = Date.now();
+const late = ['index.html', 'sw.js'];
+const [precached, compressed] = await Promise.all([
+  writeServiceWorker(outDir),
+  compressDir(outDir, { except: late }),
+]);
+const compressedLate = await compressDir(outDir, { only: late });
+console.log(
+  `Service worker: ${precached.count} files (${(precached.size / 1024).toFixed(0)} KB) precached; ` +
+    `${compressed + compressedLate} files compressed (Brotli and gzip); ${Date.now() - started} ms`,
+);

@@ -18,10 +18,12 @@ function filesUnder(dir) {
     .map((entry) => path.join(entry.parentPath, entry.name));
 }
 
-/** Returns the number of files compressed. */
-export async function compressDir(dir) {
-  const files = filesUnder(dir).filter(
-    (file) => textFile.test(file) && fs.statSync(file).size >= smallest,
+/** Compresses the text files under `dir` (or only those `only` names, relative to it). */
+export async function compressDir(dir, { only, except = [] } = {}) {
+  const chosen = only ? only.map((name) => path.join(dir, name)) : filesUnder(dir);
+  const skipped = new Set(except.map((name) => path.join(dir, name)));
+  const files = chosen.filter(
+    (file) => !skipped.has(file) && textFile.test(file) && fs.statSync(file).size >= smallest,
   );
   await Promise.all(
     files.map(async (file) => {

@@ -14,6 +14,9 @@ const built = builtInSettings();
 
 export const adUnitIds = built.adUnitIds;
 
+/** Older builds' settings carry no consent testing. */
+export const consentTesting = built.consentTesting ?? { debugGeography: '', testDeviceIds: [] };
+
 function resolveImageBaseUrl(): string {
   const url = built.imageBaseUrl || pageOrigin();
   if (!url) {
@@ -27,3 +30,15 @@ function resolveImageBaseUrl(): string {
 export const imageBaseUrl = resolveImageBaseUrl();
 
 export const privacyPolicyUrl = built.privacyPolicyUrl || `${imageBaseUrl}/privacy.html`;
+
+/** The publisher named on the About page, and a link to reach them (null when not set). */
+export const publisher = {
+  name: built.publisher?.name ?? '',
+  contactText: built.publisher?.contact ?? '',
+  contactUrl: publisherContactUrl(built.publisher?.contact ?? ''),
+};
+
+function publisherContactUrl(contact: string): string | null {
+  if (!contact) return null;
+  return /^https:/.test(contact) ? contact : `mailto:${contact}`;
+}

@@ -18,6 +18,14 @@ export interface AppSettings {
   privacyPolicyUrl: string;
   /** Named in the privacy page; empty when not set. */
   publisher: Publisher;
+  /** Test devices that see the consent form as if in a region; only they are affected. */
+  consentTesting: ConsentTesting;
+}
+export interface ConsentTesting {
+  /** Empty: the device's real region. */
+  debugGeography: '' | 'eea' | 'us' | 'other';
+  /** Hashed device ids, as the consent platform logs them on the device. */
+  testDeviceIds: string[];
 }
 export interface Publisher {
   name: string;

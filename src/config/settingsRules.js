@@ -59,23 +59,25 @@ function settingsFromEnv(env) {
     );
   }
   const publisherName = given(env, 'EXPO_PUBLIC_PUBLISHER_NAME') ?? '';
-  if (
-    publisherName &&
-    (publisherName.length > 100 || /[<>\u0000-\u001f\u007f]/.test(publisherName))
-  ) {
-    problems.push(
-      `EXPO_PUBLIC_PUBLISHER_NAME must be a name of at most 100 characters, without < or >, got "${publisherName}"`,
-    );
+  if (publisherName && (publisherName.length > 100 || /[<>\u0000-\u001f\u007f]/.test(publisherName))) {
+    problems.push(`EXPO_PUBLIC_PUBLISHER_NAME must be a name of at most 100 characters, without < or >, got "${publisherName}"`);
   }
   const publisherContact = given(env, 'EXPO_PUBLIC_PUBLISHER_CONTACT') ?? '';
-  if (
-    publisherContact &&
-    !emailPattern.test(publisherContact) &&
-    !httpsAddressPattern.test(publisherContact)
-  ) {
-    problems.push(
-      `EXPO_PUBLIC_PUBLISHER_CONTACT must be an e-mail address or an https address, got "${publisherContact}"`,
-    );
+  if (publisherContact && !emailPattern.test(publisherContact) && !httpsAddressPattern.test(publisherContact)) {
+    problems.push(`EXPO_PUBLIC_PUBLISHER_CONTACT must be an e-mail address or an https address, got "${publisherContact}"`);
+  }
+  const debugGeography = (given(env, 'EXPO_PUBLIC_CONSENT_DEBUG_GEOGRAPHY') ?? '').toLowerCase();
+  if (debugGeography && !['eea', 'us', 'other'].includes(debugGeography)) {
+    problems.push(`EXPO_PUBLIC_CONSENT_DEBUG_GEOGRAPHY must be eea, us or other, got "${debugGeography}"`);
+  }
+  const testDeviceIds = (given(env, 'EXPO_PUBLIC_CONSENT_TEST_DEVICE_IDS') ?? '')
+    .split(',')
+    .map((id) => id.trim())
+    .filter(Boolean);
+  for (const id of testDeviceIds) {
+    if (!/^[0-9A-Fa-f]{32}$/.test(id)) {
+      problems.push(`EXPO_PUBLIC_CONSENT_TEST_DEVICE_IDS must be hashed device ids of 32 hexadecimal digits, separated by commas, got "${id}"`);
+    }
   }
   if (problems.length > 0) {
     throw new Error(`Invalid Tarvelia settings:\n- ${problems.join('\n- ')}`);
@@ -86,6 +88,7 @@ function settingsFromEnv(env) {
     imageBaseUrl,
     privacyPolicyUrl,
     publisher: { name: publisherName, contact: publisherContact },
+    consentTesting: { debugGeography, testDeviceIds },
   };
 }
 

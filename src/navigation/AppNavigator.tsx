@@ -4,6 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 
 import { adsPreviewScreen } from '../ads/preview/adsPreview';
+import { Hakkinda } from '../screens/about';
 import { Fotolar } from '../screens/photos';
 import { HanvarDetay } from '../screens/hanvarDetay';
 import { Hanvarlar } from '../screens/hanvarlar';
@@ -69,6 +70,7 @@ export function AppNavigator() {
         options={{ animation: 'none' }}
       />
       <Stack.Screen name="SettingsPage" component={Settings} options={{ animation: 'default' }} />
+      <Stack.Screen name="AboutPage" component={Hakkinda} options={{ animation: 'default' }} />
       <Stack.Screen name="HomePage" component={Home} options={{ animation: 'default' }} />
       <Stack.Screen name="SearchPage" component={SearchPage} options={{ animation: 'none' }} />
       {adsPreviewScreen && <Stack.Screen name="AdsPreviewPage" component={adsPreviewScreen} />}

@@ -36,6 +36,7 @@ export type RootStackParamList = {
   /** `event`: the index of an event to scroll to and mark. */
   KronolojiDetayPage: { period: string; event?: number };
   SettingsPage: undefined;
+  AboutPage: undefined;
   HomePage: undefined;
   SearchPage: { q?: string } | undefined;
   // Browser build only, with "?preview=ads": one ad slot of each kind.

@@ -2,11 +2,12 @@
 import { AppRegistry, AppState } from 'react-native';
 import mobileAds from 'react-native-google-mobile-ads';
 
+import { consentTesting } from '../config/settings';
 import { AdConsent } from './adConsent';
 import type { AdError, MobileAdsSdk } from './adsSdk';
 import { AppStateNotifier } from './appStateNotifier';
 import { BannerHostWrapper, GoogleBannerAd } from './googleMobileAds/banners.native';
-import { googleConsentSdk } from './googleMobileAds/consent.native';
+import { createGoogleConsentSdk } from './googleMobileAds/consent.native';
 import { GoogleAdWidget } from './googleMobileAds/GoogleAdWidget.native';
 import { loadFullScreenAd } from './googleMobileAds/fullScreenAds.native';
 import { GoogleNativeAd } from './googleMobileAds/nativeAds.native';
@@ -15,7 +16,7 @@ import { GoogleNativeAd } from './googleMobileAds/nativeAds.native';
 // and the consent forms.
 const appStateEventNotifier = new AppStateNotifier(AppState);
 
-const consent = new AdConsent(googleConsentSdk, appStateEventNotifier);
+const consent = new AdConsent(createGoogleConsentSdk(consentTesting), appStateEventNotifier);
 
 // Banners that load before anything shows them need a place in the app's root.
 AppRegistry.setWrapperComponentProvider(() => BannerHostWrapper);

@@ -7,6 +7,7 @@ export const dataAssets: Record<string, number> = {
   'assets/onemli_kisiler_eng.json': require('../../assets/onemli_kisiler_eng.json'),
   'assets/kronoloji.json': require('../../assets/kronoloji.json'),
   'assets/kronoloji_eng.json': require('../../assets/kronoloji_eng.json'),
+  'assets/licenses.json': require('../../assets/licenses.json'),
 };
 
 export const imageAssets: Record<string, number> = {

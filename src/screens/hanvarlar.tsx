@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CachedBannerAdWidget } from '../ads/CachedBannerAdWidget';
@@ -16,6 +16,7 @@ import { useTextSize } from '../globals';
 import type { RootStackParamList } from '../navigation/routes';
 import { useOpenAfterPacing } from '../navigation/useOneNavigationPerTap';
 import { useBrightness } from '../platform/device';
+import { firstScreenDrawn, takeFirstScreenAdDraws } from '../platform/firstScreen';
 import { AppText } from '../ui/AppText';
 import { assetImage, AssetImage } from '../ui/AssetImage';
 import { DetailButton } from '../ui/DetailButton';
@@ -49,9 +50,19 @@ function hasAdSlotAfter(index: number): boolean {
 
 type SlotFormat = 'native' | 'banner';
 
-/** The ad format of each slot, drawn at random once per slot for the life of the list. */
+/**
+ * The ad format of each slot, drawn at random once per slot for the life of the list. On the
+ * web the first list takes the formats the prerendered first screen shows (1 native, 0 banner).
+ */
 class SlotFormats {
   private readonly drawn = new Map<number, SlotFormat>();
+
+  constructor(shown: Record<string, number> | null = null) {
+    for (const [slotName, draw] of Object.entries(shown ?? {})) {
+      const index = Number(slotName.replace(/^listAd/, ''));
+      if (Number.isInteger(index)) this.drawn.set(index, draw === 1 ? 'native' : 'banner');
+    }
+  }
 
   of(index: number): SlotFormat {
     let format = this.drawn.get(index);
@@ -79,14 +90,22 @@ export function Hanvarlar() {
   const brightness = useBrightness();
   const s = Math.min(useTextSize(), listTextSizeCap);
   // loadJson: the file of the current content language, read once; then "Hanvarlar" is reported.
-  const rulers = useDataFile('assets/hanvarlar.json', decodeRulers, () =>
-    reportScreen('Hanvarlar'),
+  // A list that cannot be read hands over too: the app's loading view replaces the cards.
+  const rulers = useDataFile(
+    'assets/hanvarlar.json',
+    decodeRulers,
+    () => reportScreen('Hanvarlar'),
+    firstScreenDrawn,
   );
   useBackRefused();
   // The cards a tall phone shows first, then the rest in the next frame.
   const built = useProgressiveCount(rulers?.length ?? 0, firstScreenCards);
-  const [slotFormats] = useState(() => new SlotFormats());
+  const [slotFormats] = useState(() => new SlotFormats(takeFirstScreenAdDraws()));
   const openAfterPacing = useOpenAfterPacing();
+
+  useEffect(() => {
+    if (rulers !== null) firstScreenDrawn();
+  }, [rulers]);
 
   // A redraw (text size, theme, coming back from a detail page) keeps each slot's format.
   const bannerAd = (index: number) => {

@@ -117,6 +117,11 @@ export function Home() {
     navigation.push('SettingsPage');
   };
 
+  const openAbout = () => {
+    setDrawerOpen(false);
+    navigation.push('AboutPage');
+  };
+
   const tapBottomBar = async (index: number) => {
     try {
       await MyAds.showInterstitial();
@@ -141,7 +146,12 @@ export function Home() {
       drawerStyle={{ backgroundColor: colors.surface, width: 304 }}
       renderDrawerContent={() =>
         drawerBuilt && (
-          <DrawerContent onTab={selectFromDrawer} onSettings={openSettings} topInset={insets.top} />
+          <DrawerContent
+            onTab={selectFromDrawer}
+            onSettings={openSettings}
+            onAbout={openAbout}
+            topInset={insets.top}
+          />
         )
       }
     >

@@ -27,6 +27,7 @@ const pushedPages = [
   'OnemliKisilerDetayPage',
   'KronolojiDetayPage',
   'SettingsPage',
+  'AboutPage',
   'HomePage',
 ] as const;
 

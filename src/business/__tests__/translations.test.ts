@@ -32,6 +32,8 @@ const expected: [string, string, string][] = [
   ['ayarlar', 'Settings', 'Ayarlar'],
   ['privacypolicy', 'Privacy Policy', 'Gizlilik Politikası'],
   ['gizlilikSecenekleri', 'Privacy choices', 'Gizlilik seçenekleri'],
+  ['hakkinda', 'About', 'Hakkında'],
+  ['lisansiGoster', 'Show the licence text', 'Lisans metnini göster'],
 ];
 /** Accessible names of the search and share buttons. */
 const added: [string, string, string][] = [

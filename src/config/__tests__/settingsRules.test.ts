@@ -16,6 +16,15 @@ describe('settings', () => {
     expect(settings.imageBaseUrl).toBe('https://images.example.org');
   });
 
+  it('takes the consent testing settings', () => {
+    expect(
+      settingsFromEnv({
+        EXPO_PUBLIC_CONSENT_DEBUG_GEOGRAPHY: 'EEA',
+        EXPO_PUBLIC_CONSENT_TEST_DEVICE_IDS: ' 33BE2250B43518CCDA7DE426D04EE231 ,',
+      }).consentTesting,
+    ).toEqual({ debugGeography: 'eea', testDeviceIds: ['33BE2250B43518CCDA7DE426D04EE231'] });
+  });
+
   it.each([
     ['Ayşe Yılmaz', 'ayse@example.org'],
     ['Tarvelia Yayınları', 'https://tarvelia.example.org/contact'],
@@ -38,6 +47,8 @@ describe('settings', () => {
     ['EXPO_PUBLIC_PUBLISHER_CONTACT', 'javascript:alert(1)'],
     ['EXPO_PUBLIC_PUBLISHER_CONTACT', 'http://example.org/contact'],
     ['EXPO_PUBLIC_PUBLISHER_CONTACT', 'someone@localhost'],
+    ['EXPO_PUBLIC_CONSENT_DEBUG_GEOGRAPHY', 'europe'],
+    ['EXPO_PUBLIC_CONSENT_TEST_DEVICE_IDS', '33BE2250B43518CCDA7DE426D04EE231,emulator'],
   ])('refuses a malformed %s (%s), naming it', (name, value) => {
     expect(() => settingsFromEnv({ [name]: value })).toThrow(name);
   });

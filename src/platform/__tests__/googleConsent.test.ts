@@ -1,6 +1,7 @@
 // The Android side of consent, against a stand-in of the SDK module: nothing reaches the SDK
 // before the consent platform allows it.
 import type { AdError, MobileAdsSdk } from '../adsSdk';
+import { infoOptions } from '../googleMobileAds/consent.native';
 
 const sdk = {
   initializations: 0,
@@ -20,6 +21,7 @@ jest.mock('react-native-google-mobile-ads', () => {
       },
     }),
     AdsConsent: new Proxy({}, { get: (_target, name: string) => sdk.consent[name] }),
+    AdsConsentDebugGeography: { DISABLED: 0, EEA: 1, NOT_EEA: 2, REGULATED_US_STATE: 3, OTHER: 4 },
     AdsConsentStatus: {
       UNKNOWN: 'UNKNOWN',
       REQUIRED: 'REQUIRED',
@@ -65,10 +67,16 @@ function freshAndroidAds(consent: Record<string, jest.Mock>): MobileAdsSdk {
   sdk.consent = consent;
   let adsSdk: MobileAdsSdk | null = null;
   jest.isolateModules(() => {
+    jest.requireActual('../debugLog').setDebugLogSink(() => {});
     ({ adsSdk } = jest.requireActual('../adsSdkInstance.native'));
   });
   return adsSdk as unknown as MobileAdsSdk;
 }
+
+// The first require compiles the adapter's module graph; on an empty cache that takes seconds.
+beforeAll(() => {
+  freshAndroidAds({});
+}, 60_000);
 
 describe('consent on Android', () => {
   it('holds the SDK start and every load until the form is answered, then starts them', async () => {
@@ -140,5 +148,22 @@ describe('consent on Android', () => {
       ),
     });
     expect(await ads.consent.purposes()).toEqual(purposes);
+  });
+});
+
+describe('consent testing on a device', () => {
+  it.each([
+    [{ debugGeography: '', testDeviceIds: [] }, {}],
+    [{ debugGeography: 'eea', testDeviceIds: [] }, {}],
+    [
+      { debugGeography: 'eea', testDeviceIds: ['33BE2250B43518CCDA7DE426D04EE231'] },
+      { debugGeography: 1, testDeviceIdentifiers: ['33BE2250B43518CCDA7DE426D04EE231'] },
+    ],
+    [
+      { debugGeography: 'us', testDeviceIds: ['33BE2250B43518CCDA7DE426D04EE231'] },
+      { debugGeography: 3, testDeviceIdentifiers: ['33BE2250B43518CCDA7DE426D04EE231'] },
+    ],
+  ] as const)('%p asks the consent platform with %p', (testing, options) => {
+    expect(infoOptions({ ...testing, testDeviceIds: [...testing.testDeviceIds] })).toEqual(options);
   });
 });

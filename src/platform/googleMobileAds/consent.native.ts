@@ -1,11 +1,14 @@
 // Google's User Messaging Platform through react-native-google-mobile-ads' AdsConsent.
 import {
   AdsConsent,
+  AdsConsentDebugGeography,
   type AdsConsentInfo,
+  type AdsConsentInfoOptions,
   AdsConsentPrivacyOptionsRequirementStatus,
   AdsConsentStatus,
 } from 'react-native-google-mobile-ads';
 
+import type { ConsentTesting } from '../../config/settingsRules';
 import type { ConsentSdk } from '../adConsent';
 import type { ConsentInfo, ConsentStatus, PrivacyOptionsRequirementStatus } from '../adsSdk';
 
@@ -34,8 +37,26 @@ function toConsentInfo(info: AdsConsentInfo): ConsentInfo {
   };
 }
 
-export const googleConsentSdk: ConsentSdk = {
-  requestInfoUpdate: () => AdsConsent.requestInfoUpdate().then(toConsentInfo),
+const geographies = {
+  eea: AdsConsentDebugGeography.EEA,
+  us: AdsConsentDebugGeography.REGULATED_US_STATE,
+  other: AdsConsentDebugGeography.OTHER,
+};
+
+/** Test devices may play a region; every other device gets an empty request. */
+export function infoOptions({
+  debugGeography,
+  testDeviceIds,
+}: ConsentTesting): AdsConsentInfoOptions {
+  if (testDeviceIds.length === 0) return {};
+  return {
+    testDeviceIdentifiers: testDeviceIds,
+    ...(debugGeography ? { debugGeography: geographies[debugGeography] } : {}),
+  };
+}
+
+export const createGoogleConsentSdk = (testing: ConsentTesting): ConsentSdk => ({
+  requestInfoUpdate: () => AdsConsent.requestInfoUpdate(infoOptions(testing)).then(toConsentInfo),
   loadAndShowConsentFormIfRequired: () =>
     AdsConsent.loadAndShowConsentFormIfRequired().then(toConsentInfo),
   getConsentInfo: () => AdsConsent.getConsentInfo().then(toConsentInfo),
@@ -52,4 +73,4 @@ export const googleConsentSdk: ConsentSdk = {
       measureContentPerformance: choices.measureContentPerformance,
     };
   },
-};
+});

@@ -1,12 +1,4 @@
-import {
-  act,
-  fireEvent,
-  hostParent,
-  hostType,
-  queryAllHost,
-  screen,
-  within,
-} from '../../testing/library';
+import { act, fireEvent, hostParent, hostType, queryAllHost, screen, within } from '../../testing/library';
 import { BackHandler, Platform, StyleSheet } from 'react-native';
 
 import { MyAds } from '../../ads/MyAds';

@@ -9,22 +9,24 @@ import { assetImage } from '../../ui/AssetImage';
 
 const headerImage = assetImage(listPortraitPath({ id: '2' }), portraitPath({ id: '2' })).source;
 
-type EntryIcon = 'home' | 'people' | 'photo' | 'date-range' | 'settings';
+type EntryIcon = 'home' | 'people' | 'photo' | 'date-range' | 'settings' | 'info';
 const entries: readonly { icon: EntryIcon; labelKey: TextKey }[] = [
   { icon: 'home', labelKey: 'hanvarlar' },
   { icon: 'people', labelKey: 'onemliKisiler' },
   { icon: 'photo', labelKey: 'fotograflar' },
   { icon: 'date-range', labelKey: 'kronoloji' },
   { icon: 'settings', labelKey: 'ayarlar' },
+  { icon: 'info', labelKey: 'hakkinda' },
 ];
 
 interface DrawerContentProps {
   onTab: (index: number) => void;
   onSettings: () => void;
+  onAbout: () => void;
   topInset: number;
 }
 
-export function DrawerContent({ onTab, onSettings, topInset }: DrawerContentProps) {
+export function DrawerContent({ onTab, onSettings, onAbout, topInset }: DrawerContentProps) {
   const colors = useAppColors();
   return (
     <ScrollView style={{ backgroundColor: colors.surface }}>
@@ -47,7 +49,7 @@ export function DrawerContent({ onTab, onSettings, topInset }: DrawerContentProp
           accessibilityRole="menuitem"
           accessibilityLabel={translate(entry.labelKey)}
           android_ripple={{ color: colors.divider }}
-          onPress={() => (index < 4 ? onTab(index) : onSettings())}
+          onPress={() => (index < 4 ? onTab(index) : index === 4 ? onSettings() : onAbout())}
           style={({ pressed }) => [styles.entry, pressed && { backgroundColor: colors.divider }]}
         >
           <MaterialIcons name={entry.icon} size={24} color={colors.secondaryText} />

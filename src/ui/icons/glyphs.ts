@@ -11,6 +11,7 @@ export const materialGlyphs = {
   'arrow-drop-down': 0xe5c5,
   error: 0xe000,
   'first-page': 0xe5dc,
+  info: 0xe88e,
   search: 0xe8b6,
   share: 0xe80d,
   close: 0xe5cd,

@@ -1,0 +1,293 @@
+// The first screen in index.html: the built app is opened in headless Chromium in English and
+// Turkish, light and dark; once its first cards are painted, its title bar, bottom bar and
+// first cards are kept with their styles. A small inline script shows the variant of the
+// stored language (else the browser's) and colour scheme before the first paint; the app
+// starts behind it and takes over once its own first cards are drawn (see
+// src/platform/firstScreen.web.ts). Only the root address shows it.
+import { execFileSync, spawn } from 'child_process';
+import fs from 'fs';
+import path from 'path';
+
+import { chromium } from 'playwright-core';
+
+const variants = ['en', 'tr'].flatMap((language) =>
+  ['light', 'dark'].map((scheme) => ({ language, scheme, id: `${language}-${scheme}` })),
+);
+/** Cards kept: what a tall phone shows before scrolling. */
+const keptCards = 6;
+/** Portraits preloaded from the HTML: those of the first screen. */
+const preloadedPortraits = 4;
+const viewport = { width: 412, height: 915 };
+/** The names of the list's first two rulers, in the language's data file. */
+function firstRulers(root, language) {
+  const file = path.join(
+    root,
+    language === 'tr' ? 'assets/hanvarlar.json' : 'assets/hanvarlar_eng.json',
+  );
+  return JSON.parse(fs.readFileSync(file, 'utf8'))
+    .slice(0, 2)
+    .map((ruler) => ruler.ad);
+}
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+  } catch {
+    return fs.existsSync('/usr/bin/chromium') ? '/usr/bin/chromium' : null;
+  }
+}
+
+async function serve(root, dir) {
+  const server = spawn(process.execPath, [path.join(root, 'scripts/serve.mjs'), dir], {
+    env: { ...process.env, PORT: '0' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const url = await new Promise((resolve, reject) => {
+    server.stdout.on('data', (chunk) => {
+      const match = /at (http:\/\/127\.0\.0\.1:\d+)/.exec(chunk.toString());
+      if (match) resolve(match[1]);
+    });
+    server.on('exit', (code) => reject(new Error(`server exited with ${code}`)));
+  });
+  return { url, stop: () => server.kill() };
+}
+
+/** Runs in the page: the first screen's markup and every style rule it may use. */
+function captureInPage({ keptCards, names }) {
+  const root = document.getElementById('root');
+  const copy = root.cloneNode(true);
+  const [first, second] = names.map((name) =>
+    copy.querySelector(`[aria-label="${CSS.escape(name)}"]`),
+  );
+  if (!first || !second) throw new Error(`No cards ${names.join(', ')}`);
+  // The list holds one entry per ruler: the nearest element holding the first two cards.
+  let list = first.parentElement;
+  while (!list.contains(second)) list = list.parentElement;
+  [...list.children].slice(keptCards).forEach((entry) => entry.remove());
+  // The app nests buttons (a card's detail button inside the card), which HTML cannot parse.
+  for (const button of [...copy.querySelectorAll('button')].reverse()) {
+    const div = document.createElement('div');
+    for (const { name, value } of button.attributes)
+      if (name !== 'type') div.setAttribute(name, value);
+    div.append(...button.childNodes);
+    button.replaceWith(div);
+  }
+  const origin = location.origin;
+  for (const image of copy.querySelectorAll('img')) {
+    const src = image.getAttribute('src');
+    if (src && src.startsWith(origin)) image.setAttribute('src', src.slice(origin.length));
+    image.setAttribute('decoding', 'sync');
+  }
+  const rules = [];
+  for (const sheet of document.styleSheets) {
+    try {
+      for (const rule of sheet.cssRules) rules.push(rule.cssText);
+    } catch {
+      // a sheet of another origin: not the app's
+    }
+  }
+  const resources = performance.getEntriesByType('resource').map((entry) => entry.name);
+  const local = (url) => (url.startsWith(origin) ? url.slice(origin.length) : url);
+  return {
+    html: copy.innerHTML,
+    rules,
+    fonts: resources.filter((url) => /\.ttf(\?|$)/.test(url)).map(local),
+    dataFile: resources
+      .filter((url) => /\/hanvarlar(_eng)?\.[0-9a-f]+\.json/.test(url))
+      .map(local)[0],
+    portraits: [...copy.querySelectorAll('img')].map((image) => image.getAttribute('src')),
+  };
+}
+
+async function capture(browser, root, url, variant) {
+  const context = await browser.newContext({
+    viewport,
+    deviceScaleFactor: 1,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
+    colorScheme: variant.scheme,
+  });
+  await context.route('**/*', (route) =>
+    new URL(route.request().url()).hostname === '127.0.0.1' ? route.continue() : route.abort(),
+  );
+  await context.addInitScript((language) => {
+    localStorage.setItem('deviceLocale', `s:${language}`);
+    // The first ad slot is drawn as a native ad, and the app's first build is told so.
+    Math.random = () => 0.75;
+  }, variant.language);
+  const page = await context.newPage();
+  // Ads stay loading: the app shows the same placeholder when it takes over.
+  await page.goto(`${url}/?ads=delay-600000`);
+  const names = firstRulers(root, variant.language);
+  await page.waitForFunction(
+    ({ names, cards }) => {
+      const [first, second] = names.map((name) =>
+        document.querySelector(`[aria-label="${CSS.escape(name)}"]`),
+      );
+      if (!first || !second) return false;
+      let list = first.parentElement;
+      while (!list.contains(second)) list = list.parentElement;
+      if (list.children.length < cards) return false;
+      const images = [...list.querySelectorAll('img')].slice(0, cards);
+      return images.length > 0 && images.every((image) => image.complete && image.naturalWidth > 0);
+    },
+    { names, cards: keptCards },
+    { timeout: 60000 },
+  );
+  await page.evaluate(() => document.fonts.ready);
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
+  const captured = await page.evaluate(captureInPage, { keptCards, names });
+  await context.close();
+  return captured;
+}
+
+function fontFaces(fonts) {
+  return fonts
+    .map((url) => {
+      const family = path.basename(url).split('.')[0];
+      return `@font-face{font-family:${family};src:url(${url}) format("truetype");font-display:block}`;
+    })
+    .join('');
+}
+
+/** The inline script: picks the variant before the first paint and hands over to the app. */
+function chooserScript(dataFiles) {
+  return `(function () {
+  var templates = document.querySelectorAll('template[id^="first-"]');
+  var path = location.pathname;
+  var screen = document.getElementById('first-screen');
+  var forget = function () {
+    for (var k = 0; k < templates.length; k++) templates[k].remove();
+    if (screen && screen.hidden) screen.remove();
+  };
+  // The root address only: another path, or a query (?preview=ads), may show another page.
+  if ((path !== '/' && path !== '/index.html') || location.search) return forget();
+  // Cards drawn at another stored text size would jump when the app takes over.
+  try {
+    var size = localStorage.getItem('yaziFontSize');
+    if (size && size !== 'd:16') return forget();
+  } catch (e) {}
+  var language = null;
+  try {
+    var stored = localStorage.getItem('deviceLocale');
+    if (stored && stored.slice(0, 2) === 's:') language = stored.slice(2);
+  } catch (e) {}
+  if (!language) {
+    var preferred = navigator.languages && navigator.languages.length ? navigator.languages : [navigator.language || 'en'];
+    for (var i = 0; i < preferred.length && !language; i++) {
+      var code = String(preferred[i]).split('-')[0].toLowerCase();
+      if (code === 'en' || code === 'tr' || code === 'az') language = code;
+    }
+  }
+  var turkish = language === 'tr' || language === 'az';
+  var dark = window.matchMedia && matchMedia('(prefers-color-scheme: dark)').matches;
+  var template = document.getElementById('first-' + (turkish ? 'tr' : 'en') + '-' + (dark ? 'dark' : 'light'));
+  if (!template || !screen) return forget();
+  var data = document.createElement('link');
+  data.rel = 'preload';
+  data.as = 'fetch';
+  data.crossOrigin = 'anonymous';
+  data.href = turkish ? ${JSON.stringify(dataFiles.tr)} : ${JSON.stringify(dataFiles.en)};
+  document.head.appendChild(data);
+  screen.appendChild(template.content.cloneNode(true));
+  screen.hidden = false;
+  forget();
+  document.documentElement.style.background = dark ? '#121212' : '#FAFAFA';
+  // A tap before the app is up is kept and replayed on the app's own element.
+  var pending = null;
+  var nameOf = function (el) { return el.getAttribute('aria-label') || (el.textContent || '').trim(); };
+  screen.addEventListener('click', function (event) {
+    var target = event.target.closest && event.target.closest('[role="button"],[role="tab"]');
+    if (!target) return;
+    pending = { role: target.getAttribute('role'), name: nameOf(target) };
+    screen.className = 'waiting';
+  });
+  var done = false;
+  // Should the app never say it is up (a script that fails), it gets the page after a while.
+  addEventListener('load', function () {
+    setTimeout(function () { window.__tarveliaFirstScreen.takeOver(null); }, 20000);
+  });
+  window.__tarveliaFirstScreen = {
+    adDraws: { listAd1: 1 },
+    takeOver: function (ready) {
+      if (done) return;
+      var started = Date.now();
+      var swap = function () {
+        if (done) return;
+        if (ready && !ready() && Date.now() - started < 1500) return requestAnimationFrame(swap);
+        done = true;
+        screen.remove();
+        document.documentElement.style.background = '';
+        if (!pending) return;
+        var candidates = document.querySelectorAll('#root [role="' + pending.role + '"]');
+        for (var j = 0; j < candidates.length; j++) {
+          if (nameOf(candidates[j]) === pending.name && candidates[j].getClientRects().length) {
+            candidates[j].click();
+            break;
+          }
+        }
+      };
+      requestAnimationFrame(swap);
+    },
+  };
+})();`;
+}
+
+export async function prerender(root, distDir) {
+  const executablePath = chromiumPath();
+  if (!executablePath) {
+    console.warn('Prerender skipped: no Chromium (set CHROMIUM_PATH)');
+    return false;
+  }
+  const indexFile = path.join(distDir, 'index.html');
+  const original = fs.readFileSync(indexFile, 'utf8');
+  if (original.includes('id="first-screen"')) throw new Error('index.html is already prerendered');
+  const server = await serve(root, distDir);
+  const browser = await chromium.launch({
+    executablePath,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const shots = {};
+  try {
+    for (const variant of variants)
+      shots[variant.id] = await capture(browser, root, server.url, variant);
+  } finally {
+    await browser.close().catch(() => {});
+    server.stop();
+  }
+  const rules = [...new Set(variants.flatMap((variant) => shots[variant.id].rules))];
+  const en = shots['en-light'];
+  const tr = shots['tr-light'];
+  const head = [
+    ...en.fonts.map(
+      (url) => `<link rel="preload" href="${url}" as="font" type="font/ttf" crossorigin>`,
+    ),
+    ...en.portraits
+      .slice(0, preloadedPortraits)
+      .map((url) => `<link rel="preload" href="${url}" as="image">`),
+    `<style id="first-screen-style">${fontFaces(en.fonts)}${rules.join('\n')}
+#first-screen{position:fixed;inset:0;z-index:10;display:flex;flex-direction:column;overflow:hidden}
+#first-screen[hidden]{display:none}
+#first-screen.waiting{cursor:progress}
+#first-screen.waiting::after{content:"";position:absolute;left:0;right:0;top:0;height:3px;background:#80CBC4;animation:first-screen-wait 1s linear infinite alternate}
+@keyframes first-screen-wait{from{opacity:.3}to{opacity:1}}</style>`,
+  ].join('\n');
+  const templates = variants
+    .map((variant) => `<template id="first-${variant.id}">${shots[variant.id].html}</template>`)
+    .join('\n');
+  const body = `<div id="first-screen" hidden></div>
+${templates}
+<script>${chooserScript({ en: en.dataFile, tr: tr.dataFile })}</script>`;
+  const html = original.replace('</head>', `${head}\n</head>`).replace(/<body>/, `<body>\n${body}`);
+  fs.writeFileSync(indexFile, html);
+  return true;
+}

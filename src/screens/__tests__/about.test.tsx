@@ -1,0 +1,50 @@
+import { fireEvent, screen } from '../../testing/library';
+
+import { assetBundle } from '../../platform/assetBundle';
+import { renderScreen } from '../../testing/renderScreen';
+import { Hakkinda } from '../about';
+
+const fixture = JSON.stringify({
+  font: { name: 'El Messiri', text: 'SIL OPEN FONT LICENSE Version 1.1 (fixture)' },
+  mapData: { name: 'world-atlas@2.0.2', text: 'ISC License (fixture)' },
+  packageCount: 3,
+  packages: [
+    { packages: ['alpha@1.0.0', 'beta@2.0.0'], text: 'MIT License (fixture)' },
+    { packages: ['gamma@3.0.0'], text: 'Apache License 2.0 (fixture)' },
+  ],
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('About', () => {
+  it.each([
+    ['en', 'About', 'Sources', 'How the maps are made', 'The app is built on 3 open-source packages'],
+    ['tr', 'Hakkında', 'Kaynaklar', 'Haritalar nasıl yapıldı', 'Uygulama 3 açık kaynak paket'],
+    ['az', 'Hakkında', 'Kaynaklar', 'Haritalar nasıl yapıldı', 'Uygulama 3 açık kaynak paket'],
+  ])('in %s: sources, maps, the font licence and the package licences', async (locale, title, sources, maps, count) => {
+    jest.spyOn(assetBundle, 'loadString').mockResolvedValue(fixture);
+    await renderScreen(<Hakkinda />, { locale });
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(sources)).toBeTruthy();
+    expect(screen.getByText(maps)).toBeTruthy();
+    expect(screen.getByText(/TDV İslâm Ansiklopedisi/)).toBeTruthy();
+    expect(screen.getByText(/Natural Earth/)).toBeTruthy();
+    expect(await screen.findByText('SIL OPEN FONT LICENSE Version 1.1 (fixture)')).toBeTruthy();
+    expect(screen.getByText('world-atlas@2.0.2\nISC License (fixture)')).toBeTruthy();
+    expect(screen.getByText(new RegExp(count))).toBeTruthy();
+    expect(screen.getByText(/^(Version|Sürüm)/)).toBeTruthy();
+
+    expect(screen.queryByText('MIT License (fixture)')).toBeNull();
+    await fireEvent.press(screen.getByText('alpha@1.0.0, beta@2.0.0'));
+    expect(screen.getByText('MIT License (fixture)')).toBeTruthy();
+    expect(screen.getByText('gamma@3.0.0')).toBeTruthy();
+  });
+
+  it('still shows its texts when the licence file cannot be read', async () => {
+    jest.spyOn(assetBundle, 'loadString').mockRejectedValue(new Error('gone'));
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    await renderScreen(<Hakkinda />, { locale: 'en' });
+    expect(await screen.findByText('Open-source licences')).toBeTruthy();
+    expect(screen.queryByText(/open-source packages\./)).toBeNull();
+  });
+});

@@ -1,0 +1,131 @@
+import { useNavigation } from '@react-navigation/native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { translate } from '../business/translations';
+import { buildInfo } from '../config/buildInfo';
+import { publisher } from '../config/settings';
+import { usesTurkishContent, useDeviceLocale } from '../globals';
+import { urlLauncher } from '../platform/urlLauncher';
+import { useAppColors } from '../theme/ThemeProvider';
+import { AppBar } from '../ui/AppBar';
+import { AppText } from '../ui/AppText';
+import { aboutTexts, type AboutTexts, type Reference } from './about/aboutTexts';
+import { LicenceRow } from './about/LicenceRow';
+import { type LicenceGroup, type Licences, useLicences } from './about/licences';
+
+/** What the app is and who publishes it, its sources, its maps, and the licences it ships. */
+export function Hakkinda() {
+  const navigation = useNavigation();
+  const colors = useAppColors();
+  const texts = aboutTexts[usesTurkishContent(useDeviceLocale()) ? 'tr' : 'en'];
+  const licences = useLicences();
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.background }]}>
+      <AppBar
+        title={translate('hakkinda')}
+        leading={{ icon: 'arrow-back', label: 'Back', onPress: () => navigation.goBack() }}
+      />
+      <FlatList<LicenceGroup>
+        data={licences?.packages ?? []}
+        keyExtractor={(group) => group.packages[0]}
+        renderItem={({ item }) => <LicenceRow group={item} />}
+        initialNumToRender={12}
+        ListHeaderComponent={<AboutSections texts={texts} licences={licences} />}
+        ListFooterComponent={<View style={styles.end} />}
+      />
+    </View>
+  );
+}
+
+function AboutSections({ texts, licences }: { texts: AboutTexts; licences: Licences | null }) {
+  const colors = useAppColors();
+  const build = texts.build(buildInfo.versionCode);
+  return (
+    <View style={styles.sections}>
+      <Heading>{texts.introHeading}</Heading>
+      <Paragraph>{texts.intro}</Paragraph>
+      {publisher.name !== '' && <Paragraph>{texts.publishedBy(publisher.name)}</Paragraph>}
+      {publisher.contactUrl !== null && (
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={`${texts.contact}: ${publisher.contactText}`}
+          onPress={() => {
+            urlLauncher.open(publisher.contactUrl!).catch(() => {});
+          }}
+        >
+          <AppText size={15} color={colors.primary} style={styles.paragraph}>
+            {`${texts.contact}: ${publisher.contactText}`}
+          </AppText>
+        </Pressable>
+      )}
+      <AppText size={14} color={colors.secondaryText} style={styles.paragraph}>
+        {texts.version(buildInfo.version, build)}
+      </AppText>
+
+      <Heading>{texts.sourcesHeading}</Heading>
+      <Paragraph>{texts.sources}</Paragraph>
+      {[...texts.encyclopaedias, ...texts.references].map((reference) => (
+        <Citation key={reference.title} reference={reference} />
+      ))}
+
+      <Heading>{texts.mapsHeading}</Heading>
+      {texts.maps.map((paragraph) => (
+        <Paragraph key={paragraph}>{paragraph}</Paragraph>
+      ))}
+      {licences && (
+        <AppText size={12} color={colors.secondaryText} style={styles.paragraph} selectable>
+          {`${licences.mapData.name}\n${licences.mapData.text}`}
+        </AppText>
+      )}
+
+      <Heading>{texts.fontHeading}</Heading>
+      <Paragraph>{texts.font}</Paragraph>
+      {licences && (
+        <AppText size={12} color={colors.secondaryText} style={styles.paragraph} selectable>
+          {licences.font.text}
+        </AppText>
+      )}
+
+      <Heading>{texts.licencesHeading}</Heading>
+      {licences && <Paragraph>{texts.licences(licences.packageCount)}</Paragraph>}
+    </View>
+  );
+}
+
+function Heading({ children }: { children: string }) {
+  return (
+    <AppText weight="bold" size={18} accessibilityRole="header" style={styles.heading}>
+      {children}
+    </AppText>
+  );
+}
+
+function Paragraph({ children }: { children: string }) {
+  return (
+    <AppText size={15} style={styles.paragraph}>
+      {children}
+    </AppText>
+  );
+}
+
+function Citation({ reference }: { reference: Reference }) {
+  return (
+    <AppText size={14} style={styles.citation}>
+      {`${reference.by}, `}
+      <AppText size={14} style={styles.title}>
+        {reference.title}
+      </AppText>
+      {`. ${reference.details}.`}
+    </AppText>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  sections: { paddingHorizontal: 16, paddingBottom: 8 },
+  heading: { marginTop: 20, marginBottom: 6 },
+  paragraph: { marginBottom: 8 },
+  citation: { marginBottom: 6, paddingLeft: 12 },
+  title: { fontStyle: 'italic' },
+  end: { height: 24 },
+});

@@ -17,19 +17,22 @@ export const adUnitIds = built.adUnitIds;
 /** Older builds' settings carry no consent testing. */
 export const consentTesting = built.consentTesting ?? { debugGeography: '', testDeviceIds: [] };
 
-function resolveImageBaseUrl(): string {
+function resolveImageBaseUrl(): string | null {
   const url = built.imageBaseUrl || pageOrigin();
   if (!url) {
-    debugLog('EXPO_PUBLIC_IMAGE_BASE_URL is not set: photos from the image server cannot load.');
-    return '';
+    debugLog('EXPO_PUBLIC_IMAGE_BASE_URL is not set: the photos come from the app bundle.');
+    return null;
   }
   return url;
 }
 
-/** Scheme and host of the image server, without a trailing slash. */
+/**
+ * Scheme and host of the image server, without a trailing slash: the setting, else on web the
+ * page's own origin; null in a phone build without the setting, which shows the bundled photos.
+ */
 export const imageBaseUrl = resolveImageBaseUrl();
 
-export const privacyPolicyUrl = built.privacyPolicyUrl || `${imageBaseUrl}/privacy.html`;
+export const privacyPolicyUrl = built.privacyPolicyUrl || `${imageBaseUrl ?? ''}/privacy.html`;
 
 /** The publisher named on the About page, and a link to reach them (null when not set). */
 export const publisher = {

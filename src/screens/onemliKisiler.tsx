@@ -6,7 +6,7 @@ import { CachedNativeAdWidget } from '../ads/CachedNativeAdWidget';
 import { reportScreen } from '../business/analytics';
 import { translate } from '../business/translations';
 import { adUnitIds } from '../config/settings';
-import { personPhotoUrl } from '../content/personPhoto';
+import { personPhoto } from '../content/personPhoto';
 import { decodeRecords, isPersonRecord, type PersonRecord } from '../content/records';
 import { useDataFile } from '../content/useDataFile';
 import { useTextSize } from '../globals';
@@ -92,7 +92,7 @@ function PersonRow({ person, size, adSlot, isDark, onOpen }: PersonRowProps) {
       <View>
         <View style={[myBoxDecoration(), styles.frame]}>
           <View style={styles.photoPart}>
-            <NetworkImage uri={personPhotoUrl(person)} contentFit="cover" style={styles.photo} />
+            <NetworkImage source={personPhoto(person)} contentFit="cover" style={styles.photo} />
           </View>
           <View style={styles.labelsPart}>
             <AppText weight="bold" size={size}>

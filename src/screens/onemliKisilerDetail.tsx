@@ -6,7 +6,7 @@ import { CachedNativeAdWidget } from '../ads/CachedNativeAdWidget';
 import { reportScreen } from '../business/analytics';
 import { translate } from '../business/translations';
 import { adUnitIds } from '../config/settings';
-import { personPhotoUrl } from '../content/personPhoto';
+import { personPhoto } from '../content/personPhoto';
 import type { PersonRecord } from '../content/records';
 import { useTextSize } from '../globals';
 import { pagePath } from '../navigation/linking';
@@ -55,7 +55,7 @@ function PersonPage({ person }: { person: PersonRecord }) {
       />
       <ScrollView contentContainerStyle={styles.body}>
         <NetworkImage
-          uri={personPhotoUrl(person)}
+          source={personPhoto(person)}
           contentFit="cover"
           accessibilityLabel={person.ad}
           style={{ width, height: height / 1.8 }}

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { PhotoSource } from '../content/photoSource';
 import { reportScreen } from '../business/analytics';
 import { FixedRing } from '../ui/Rings';
 import { FirstPageButton } from './photos/FirstPageButton';
@@ -9,7 +10,7 @@ import { GalleryPager } from './photos/GalleryPager';
 import { fillImages, readCurrentPhotoId, setCurrentPhotoId } from './photos/galleryPages';
 import { PageController } from './photos/PageController';
 
-const renderPage = (page: number, uri: string) => <GalleryPage page={page} uri={uri} />;
+const renderPage = (page: number, photo: PhotoSource) => <GalleryPage page={page} photo={photo} />;
 
 function storePage(index: number): void {
   setCurrentPhotoId(index).catch(() => {

@@ -29,8 +29,7 @@ const en = {
   ara: 'Search',
   aramaIpucu: 'Sultans, people, places, years',
   aramaTemizle: 'Clear search',
-  aramaBos:
-    'Type a name, a place or a year: sultans, important figures and the events of the chronology are searched as you type.',
+  aramaBos: 'Type a name, a place or a year.',
   aramaKelimeYok: 'There is nothing to search for in that: type letters or digits.',
   aramaSonucYok: 'Nothing found. Check the spelling, or try fewer words.',
   aramaKisaltildi: 'Only the first 80 characters and 8 words were searched.',
@@ -74,8 +73,7 @@ const tr: Translations = {
   ara: 'Ara',
   aramaIpucu: 'Padişahlar, kişiler, yerler, yıllar',
   aramaTemizle: 'Aramayı temizle',
-  aramaBos:
-    'Bir ad, bir yer ya da bir yıl yazın: padişahlar, önemli kişiler ve kronolojideki olaylar siz yazarken aranır.',
+  aramaBos: 'Bir ad, bir yer ya da bir yıl yazın.',
   aramaKelimeYok: 'Bunda aranacak bir şey yok: harf ya da rakam yazın.',
   aramaSonucYok: 'Sonuç bulunamadı. Yazımı denetleyin ya da daha az kelimeyle deneyin.',
   aramaKisaltildi: 'Yalnızca ilk 80 karakter ve 8 kelime arandı.',

@@ -5,7 +5,8 @@
 //   /gallery/<page>        the gallery tab at photo <page> (1–100)
 //   /sultans/<id>          a ruler's page          /people/<id>   a person's page
 //   /chronology/<period>   a period's events ("1500-1599"); ?event=<n> marks the n-th (from 0)
-//   /settings              the settings           /home          the home screen pushed by a language choice
+//   /settings, /about      the settings, the about page
+//   /home                  the home screen that a language choice pushes
 //   /search?q=<words>      the search, with what was typed
 import {
   getPathFromState as defaultPathFromState,
@@ -32,6 +33,7 @@ const screens: PathConfigMap<RootStackParamList> = {
   OnemliKisilerDetayPage: 'people/:id',
   KronolojiDetayPage: 'chronology/:period',
   SettingsPage: 'settings',
+  AboutPage: 'about',
   HomePage: 'home',
   SearchPage: 'search',
 };
@@ -106,6 +108,7 @@ function checkedRoute(route: AnyRoute): AnyRoute | null {
         params: typeof params.q === 'string' ? { q: params.q.slice(0, maxQuery) } : {},
       };
     case 'SettingsPage':
+    case 'AboutPage':
     case 'HomePage':
       return { name };
     default:

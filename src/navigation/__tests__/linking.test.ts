@@ -21,6 +21,7 @@ describe('page addresses', () => {
       [home, { name: 'KronolojiDetayPage', params: { period: '1500-1599', event: 5 } }],
     ],
     ['/settings', [home, { name: 'SettingsPage' }]],
+    ['/about', [home, { name: 'AboutPage' }]],
     ['/home', [home, { name: 'HomePage' }]],
     [
       '/search?q=ibrahim%20pa%C5%9Fa',

@@ -14,6 +14,9 @@ const built = builtInSettings();
 
 export const adUnitIds = built.adUnitIds;
 
+/** Devices that get test ads from the real units (EXPO_PUBLIC_AD_TEST_DEVICE_IDS). */
+export const adTestDeviceIds: readonly string[] = built.adTestDeviceIds ?? [];
+
 /** Older builds' settings carry no consent testing. */
 export const consentTesting = built.consentTesting ?? { debugGeography: '', testDeviceIds: [] };
 
@@ -41,7 +44,8 @@ export const publisher = {
   contactUrl: publisherContactUrl(built.publisher?.contact ?? ''),
 };
 
-function publisherContactUrl(contact: string): string | null {
+/** An https address as it is; an e-mail address as a mailto: link. */
+export function publisherContactUrl(contact: string): string | null {
   if (!contact) return null;
   return /^https:/.test(contact) ? contact : `mailto:${contact}`;
 }

@@ -45,6 +45,7 @@ const chronology = { en: english.kronoloji, tr: turkish.kronoloji };
 const settingsLabel = { en: english.ayarlar, tr: turkish.ayarlar };
 const back = { en: english.geri, tr: turkish.geri };
 const about = { en: english.hakkinda, tr: turkish.hakkinda };
+const search = { en: english.ara, tr: turkish.ara };
 const detail = { en: english.detay, tr: turkish.detay };
 
 interface Finding {
@@ -175,6 +176,14 @@ describe('accessibility of every screen', () => {
           .waitFor({ timeout: 20000 });
         assert.equal(await page.evaluate(() => document.documentElement.lang), locale);
         await visit('rulers');
+
+        await page.getByRole('button', { name: search[locale], exact: true }).click();
+        await page.waitForTimeout(800);
+        await visit('search');
+        await page.keyboard.type('Murad');
+        await page.waitForTimeout(800);
+        await visit('search-results');
+        await goBack();
 
         await page.getByRole('button', { name: detail[locale], exact: true }).nth(11).click();
         await page.waitForTimeout(600);

@@ -44,6 +44,20 @@ const en = {
   testReklami: 'Test ad',
   testBannerReklami: 'Test banner ad',
   testNativeReklami: 'Test native ad',
+  ara: 'Search',
+  aramaIpucu: 'Sultans, people, places, years',
+  aramaTemizle: 'Clear search',
+  aramaBos: 'Type a name, a place or a year.',
+  aramaKelimeYok: 'There is nothing to search for in that: type letters or digits.',
+  aramaSonucYok: 'Nothing found. Check the spelling, or try fewer words.',
+  aramaKisaltildi: 'Only the first 80 characters and 8 words were searched.',
+  aramaSultanlar: 'Sultans',
+  aramaKisiler: 'People',
+  aramaOlaylar: 'Events',
+  paylas: 'Share',
+  baglantiKopyalandi: 'Link copied',
+  paylasilamadi: 'The link could not be shared',
+  adresYok: 'There is no page at that address; here is the home screen.',
 };
 
 export type TextKey = keyof typeof en;
@@ -91,6 +105,20 @@ const tr: Translations = {
   testReklami: 'Deneme reklamı',
   testBannerReklami: 'Deneme banner reklamı',
   testNativeReklami: 'Deneme yerel reklamı',
+  ara: 'Ara',
+  aramaIpucu: 'Padişahlar, kişiler, yerler, yıllar',
+  aramaTemizle: 'Aramayı temizle',
+  aramaBos: 'Bir ad, bir yer ya da bir yıl yazın.',
+  aramaKelimeYok: 'Bunda aranacak bir şey yok: harf ya da rakam yazın.',
+  aramaSonucYok: 'Sonuç bulunamadı. Yazımı denetleyin ya da daha az kelimeyle deneyin.',
+  aramaKisaltildi: 'Yalnızca ilk 80 karakter ve 8 kelime arandı.',
+  aramaSultanlar: 'Padişahlar',
+  aramaKisiler: 'Kişiler',
+  aramaOlaylar: 'Olaylar',
+  paylas: 'Paylaş',
+  baglantiKopyalandi: 'Bağlantı kopyalandı',
+  paylasilamadi: 'Bağlantı paylaşılamadı',
+  adresYok: 'O adreste bir sayfa yok; ana ekran açıldı.',
 };
 
 // Azerbaijani devices get the Turkish texts, in a table of their own.

@@ -14,6 +14,9 @@ const built = builtInSettings();
 
 export const adUnitIds = built.adUnitIds;
 
+/** Devices that get test ads from the real units (EXPO_PUBLIC_AD_TEST_DEVICE_IDS). */
+export const adTestDeviceIds: readonly string[] = built.adTestDeviceIds ?? [];
+
 /** Older builds' settings carry no consent testing. */
 export const consentTesting = built.consentTesting ?? { debugGeography: '', testDeviceIds: [] };
 

@@ -10,6 +10,8 @@ import { mapPlaceLayout, reignMapMoment } from '../content/mapLabels';
 import type { RulerRecord } from '../content/records';
 import { mapPath, portraitPath } from '../content/rulerImages';
 import { useTextSize } from '../globals';
+import { pagePath } from '../navigation/linking';
+import { useLifeStoryLinks } from '../navigation/useLifeStoryLinks';
 import { type LegendColour, mapLegendColours, onBand } from '../theme/colors';
 import { useAppColors } from '../theme/ThemeProvider';
 import { AppBar } from '../ui/AppBar';
@@ -19,7 +21,8 @@ import { Card } from '../ui/Card';
 import { FactRows } from '../ui/FactRows';
 import { LifeStory } from '../ui/LifeStory';
 import { MapLabels } from '../ui/MapLabels';
-import { TextSizeButton } from '../ui/TextSizeButton';
+import { TextSizeButton, textSizeButtonRoom } from '../ui/TextSizeButton';
+import { useShare } from '../ui/useShare';
 
 /** Width : height of a map whose size is unknown (or that is missing). */
 const mapAspect = 3 / 2;
@@ -56,13 +59,28 @@ export function HanvarDetay({ ruler }: { ruler?: RulerRecord }) {
     label: translate('geri'),
     onPress: () => navigation.goBack(),
   } as const;
+  const share = useShare(
+    ruler
+      ? {
+          title: ruler.ad,
+          line: `${translate('saltanati')}: ${ruler.saltanatYillari}`,
+          path: pagePath.ruler(ruler.id),
+        }
+      : null,
+  );
   // Opened by name there is no record to show.
   if (!ruler) return <AppBar title="" leading={back} />;
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]}>
-      <AppBar title={ruler.ad} leading={back} />
+      <AppBar
+        title={ruler.ad}
+        leading={back}
+        actions={share.action ? [share.action] : []}
+        endInset={textSizeButtonRoom}
+      />
       <RulerPage ruler={ruler} />
       <TextSizeButton />
+      {share.notice}
     </View>
   );
 }
@@ -71,6 +89,7 @@ function RulerPage({ ruler }: { ruler: RulerRecord }) {
   const s = useTextSize();
   const colors = useAppColors();
   const screen = useWindowDimensions();
+  const onLink = useLifeStoryLinks();
   const portrait = assetImage(portraitPath(ruler));
   const map = assetImage(mapPath(ruler));
   const mapWidth = Math.min(map.size?.width ?? screen.width, screen.width);
@@ -98,7 +117,7 @@ function RulerPage({ ruler }: { ruler: RulerRecord }) {
       <View style={styles.gap} />
       {banner('100')}
       <View style={styles.lifeStory}>
-        <LifeStory html={ruler.hayati} fontSize={s} />
+        <LifeStory html={ruler.hayati} fontSize={s} onLink={onLink} />
       </View>
       {banner('320')}
       <View style={styles.gap} />

@@ -130,7 +130,7 @@ export function Hanvarlar() {
   };
 
   const openDetail = (ruler: RulerRecord) =>
-    openAfterPacing(() => navigation.push('HanvarDetayPage', { ruler }));
+    openAfterPacing(() => navigation.push('HanvarDetayPage', { id: ruler.id, ruler }));
 
   if (rulers === null) return <FixedRing />;
 

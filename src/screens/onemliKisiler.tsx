@@ -52,7 +52,7 @@ export function OnemliKisiler() {
 
   const s = Math.min(textSize, rowTextCap);
   const open = (person: PersonRecord) =>
-    openAfterPacing(() => navigation.push('OnemliKisilerDetayPage', { person }));
+    openAfterPacing(() => navigation.push('OnemliKisilerDetayPage', { id: person.id, person }));
 
   return (
     <ScrollView>

@@ -9,6 +9,8 @@ import { adUnitIds } from '../config/settings';
 import { personPhoto } from '../content/personPhoto';
 import type { PersonRecord } from '../content/records';
 import { useTextSize } from '../globals';
+import { pagePath } from '../navigation/linking';
+import { useLifeStoryLinks } from '../navigation/useLifeStoryLinks';
 import { useBrightness } from '../platform/device';
 import { onBand } from '../theme/colors';
 import { useAppColors } from '../theme/ThemeProvider';
@@ -17,7 +19,8 @@ import { AppText } from '../ui/AppText';
 import { FactRows } from '../ui/FactRows';
 import { LifeStory } from '../ui/LifeStory';
 import { NetworkImage } from '../ui/NetworkImage';
-import { TextSizeButton } from '../ui/TextSizeButton';
+import { TextSizeButton, textSizeButtonRoom } from '../ui/TextSizeButton';
+import { useShare } from '../ui/useShare';
 
 const lifeBandColour = '#F4A261';
 
@@ -37,6 +40,12 @@ function PersonPage({ person }: { person: PersonRecord }) {
   const t = useTextSize();
   const isDark = useBrightness() === 'dark';
   const { width, height } = useWindowDimensions();
+  const onLink = useLifeStoryLinks();
+  const share = useShare({
+    title: person.ad,
+    line: `${person.dogumTarihi} – ${person.olumTarihi}`,
+    path: pagePath.person(person.id),
+  });
 
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]}>
@@ -47,6 +56,8 @@ function PersonPage({ person }: { person: PersonRecord }) {
           label: translate('geri'),
           onPress: () => navigation.goBack(),
         }}
+        actions={share.action ? [share.action] : []}
+        endInset={textSizeButtonRoom}
       />
       <ScrollView contentContainerStyle={styles.body} focusable>
         <NetworkImage
@@ -85,7 +96,7 @@ function PersonPage({ person }: { person: PersonRecord }) {
           </AppText>
         </View>
         <View style={styles.lifeStory}>
-          <LifeStory html={person.hayati} fontSize={t} />
+          <LifeStory html={person.hayati} fontSize={t} onLink={onLink} />
         </View>
         <CachedNativeAdWidget
           adUnitId={adUnitIds.native}
@@ -94,6 +105,7 @@ function PersonPage({ person }: { person: PersonRecord }) {
         />
       </ScrollView>
       <TextSizeButton />
+      {share.notice}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PhotoSource } from '../content/photoSource';
@@ -18,17 +18,37 @@ function storePage(index: number): void {
   });
 }
 
+interface FotolarProps {
+  /** A page to open on (from an address) instead of the page shown last. */
+  startPage?: number;
+  /** Hears the page shown, at the start and at every change. */
+  onPageShown?: (page: number) => void;
+}
+
 /** The photo tab: 100 pages, swiped one at a time, reopening on the page shown last. */
-export function Fotolar() {
+export function Fotolar({ startPage, onPageShown }: FotolarProps = {}) {
   const [images] = useState(() => fillImages());
   const [pageController, setPageController] = useState<PageController | null>(null);
+  const pageShown = useRef(onPageShown);
+  useEffect(() => {
+    pageShown.current = onPageShown;
+  });
+  const [firstPage] = useState(startPage);
 
   useEffect(() => {
     reportScreen('Fotograflar');
     let shown = true;
+    const pageChanged = (index: number) => {
+      storePage(index);
+      pageShown.current?.(index);
+    };
     async function getCurrentPhotoId(): Promise<number> {
-      const p = await readCurrentPhotoId();
-      if (shown) setPageController(new PageController(p, images.length, storePage));
+      const p = firstPage ?? (await readCurrentPhotoId());
+      if (firstPage !== undefined) storePage(firstPage);
+      if (shown) {
+        setPageController(new PageController(p, images.length, pageChanged));
+        pageShown.current?.(p);
+      }
       return p;
     }
     // An unreadable position keeps the fixed ring.
@@ -36,7 +56,7 @@ export function Fotolar() {
     return () => {
       shown = false;
     };
-  }, [images]);
+  }, [images, firstPage]);
 
   const galleryView = pageController ? (
     <GalleryPager controller={pageController} images={images} renderPage={renderPage} />

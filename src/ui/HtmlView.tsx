@@ -28,18 +28,22 @@ const ignoredDomTags = [
 const rawTextElements = /<(script|style)\b[\s\S]*?(?:<\/\1\s*>|$)/gi;
 /** The renderer's own link blue on light pages (5.9:1); on dark ones a lighter blue (10.7:1, the other is 3.0:1). */
 const linkColours = { light: '#245DC1', dark: '#90CAF9' };
-const inertLinks: Partial<RenderersProps> = { a: { onPress: () => {} } };
 const systemFonts = [fontFamily.regular, fontFamily.medium, fontFamily.bold];
 /** Far deeper than any life story, and shallow enough for the renderer's stack. */
 const maxNesting = 64;
 
-/** Renders a life story ("<div>" + fragment + "</div>") with every div at `fontSize`. */
+/**
+ * Renders a life story ("<div>" + fragment + "</div>") with every div at `fontSize`. A link
+ * opens nothing itself: its href goes to `onLink`, which decides.
+ */
 export const HtmlView = memo(function HtmlView({
   html,
   fontSize,
+  onLink,
 }: {
   html: string;
   fontSize: number;
+  onLink?: (href: string) => void;
 }) {
   const { width } = useWindowDimensions();
   const colors = useAppColors();
@@ -56,6 +60,16 @@ export const HtmlView = memo(function HtmlView({
     () => ({ fontFamily: fontFamily.regular, color: colors.text }),
     [colors.text],
   );
+  const renderersProps = useMemo<Partial<RenderersProps>>(
+    () => ({
+      a: {
+        onPress: (_event: unknown, href: string) => {
+          if (typeof href === 'string') onLink?.(href);
+        },
+      },
+    }),
+    [onLink],
+  );
   const source = useMemo(
     () => ({ html: `<div>${limitNesting(html.replace(rawTextElements, ''), maxNesting)}</div>` }),
     [html],
@@ -67,7 +81,7 @@ export const HtmlView = memo(function HtmlView({
       tagsStyles={tagsStyles}
       baseStyle={baseStyle}
       systemFonts={systemFonts}
-      renderersProps={inertLinks}
+      renderersProps={renderersProps}
       ignoredDomTags={ignoredDomTags}
     />
   );

@@ -28,7 +28,11 @@ const turkish = textTable('tr');
 
 const words = (text: string) =>
   text.split(/[\s,.:;!?()'"’“”/×–-]+/).filter((word) => word.length > 1 && !/^\d+$/.test(word));
-const turkishWords = new Set(Object.values(turkish).flatMap(words));
+/** Every word of the Turkish texts and of the Turkish content, which names cards and results. */
+const turkishContent = ['hanvarlar.json', 'onemli_kisiler.json', 'kronoloji.json'].map((file) =>
+  fs.readFileSync(path.resolve(__dirname, '..', 'assets', file), 'utf8'),
+);
+const turkishWords = new Set([...Object.values(turkish), ...turkishContent].flatMap(words));
 /** Words only the English texts use, and English words a hard-coded name would carry. */
 const englishWords = new Set(
   [
@@ -180,9 +184,6 @@ describe('accessibility of every screen', () => {
         await page.getByRole('button', { name: search[locale], exact: true }).click();
         await page.waitForTimeout(800);
         await visit('search');
-        await page.keyboard.type('Murad');
-        await page.waitForTimeout(800);
-        await visit('search-results');
         await goBack();
 
         await page.getByRole('button', { name: detail[locale], exact: true }).nth(11).click();

@@ -86,7 +86,11 @@ export function Search({ initialQuery = '' }: { initialQuery?: string }) {
           },
         ]}
       >
-        <HeaderButton icon="arrow-back" label={translate('geri')} onPress={() => navigation.goBack()} />
+        <HeaderButton
+          icon="arrow-back"
+          label={translate('geri')}
+          onPress={() => navigation.goBack()}
+        />
         <TextInput
           autoFocus
           value={query}

@@ -24,32 +24,20 @@ const undecomposed = /[ıİßøØđĐðÐłŁæÆœŒþÞ]/g;
 const marks = /\p{M}+/gu;
 
 /**
- * Folds a word for matching: Turkish case rules (I and ı, İ and i are one letter here, as
+ * Folds a text for matching: Turkish case rules (I and ı, İ and i are one letter here, as
  * readers type them on either keyboard), then every diacritic dropped (ş s, ç c, ğ g, ö o,
- * ü u, â a, î i, û u, á é ć …) and the rest lower-cased.
+ * ü u, â a, î i, û u, á é ć …) and the rest lower-cased. Letter by letter, so a whole text
+ * folds as its words do.
  */
-export function foldTerm(word: string): string {
-  if (asciiOnly.test(word)) return word.toLowerCase();
-  let folded = foldedWords.get(word);
-  if (folded === undefined) {
-    folded = foldLetters(word);
-    if (foldedWords.size < foldCacheLimit) foldedWords.set(word, folded);
-  }
-  return folded;
-}
-
-const asciiOnly = /^[\x00-\x7f]*$/;
-/** The corpus holds some 20,000 distinct words; queries add a few. */
-const foldCacheLimit = 50000;
-const foldedWords = new Map<string, string>();
-
-function foldLetters(word: string): string {
-  return word
+export function foldText(text: string): string {
+  return text
     .replace(undecomposed, (letter) => plainLetters[letter])
     .normalize('NFD')
     .replace(marks, '')
     .toLowerCase();
 }
+
+export const foldTerm = foldText;
 
 /** Anything but letters, marks and digits parts words: blanks, punctuation, apostrophes ("İnebahtı'da"). */
 const separators = /[^\p{L}\p{M}\p{N}]+/u;
@@ -57,6 +45,13 @@ const separators = /[^\p{L}\p{M}\p{N}]+/u;
 /** The words of a text, unfolded. */
 export function splitWords(text: string): string[] {
   return text.split(separators).filter((word) => word.length > 0);
+}
+
+const foldedSeparators = /[^\p{L}\p{N}]+/u;
+
+/** The folded words of a text, folded in one pass (empty strings where it starts or ends with a separator). */
+export function foldedWords(text: string): string[] {
+  return foldText(text).split(foldedSeparators);
 }
 
 export interface WordSpan {

@@ -2,7 +2,7 @@
 import MiniSearch, { type SearchResult } from 'minisearch';
 
 import type { ResultKind, SearchDocument } from './corpus';
-import { foldTerm, splitWords, wordSpans } from './fold';
+import { foldedWords, foldTerm, splitWords, wordSpans } from './fold';
 import { stopWords } from './stopWords';
 
 /** Longer queries are cut here: nobody types more, and each word costs a pass of the index. */
@@ -24,8 +24,8 @@ export interface SnippetPart {
 export interface SearchHit {
   document: SearchDocument;
   score: number;
-  /** A short passage where the query matched, the matched words marked. */
-  snippet: SnippetPart[];
+  /** The words of the document that matched, folded: `snippet` marks them. */
+  terms: readonly string[];
 }
 
 export interface ResultGroup {
@@ -64,10 +64,14 @@ export function prepareQuery(raw: string): PreparedQuery | null {
 
 const fields = ['names', 'story', 'events'] as const;
 
+/** A folded word as the index holds it, or null for a word left out. */
+function keptTerm(folded: string): string | null {
+  return folded.length === 0 || stopWords.has(folded) ? null : folded;
+}
+
 /** A word as the index holds it, or null for a word left out. */
 export function indexTerm(word: string): string | null {
-  const folded = foldTerm(word);
-  return folded.length === 0 || stopWords.has(folded) ? null : folded;
+  return keptTerm(foldTerm(word));
 }
 
 export class SearchIndex {
@@ -79,8 +83,9 @@ export class SearchIndex {
   static build(documents: readonly SearchDocument[]): SearchIndex {
     const index = new MiniSearch<SearchDocument>({
       fields: [...fields],
-      tokenize: splitWords,
-      processTerm: indexTerm,
+      // Each field is folded in one pass, then split: the words come out folded.
+      tokenize: foldedWords,
+      processTerm: keptTerm,
       searchOptions: {
         combineWith: 'AND',
         boost: { names: 5, events: 1.5, story: 1 },
@@ -124,7 +129,7 @@ export function groupResults(
     if (!document) continue;
     const hits = byKind.get(document.kind)!;
     if (hits.length >= limit) continue;
-    hits.push({ document, score: result.score, snippet: snippet(document, result.terms) });
+    hits.push({ document, score: result.score, terms: result.terms });
   }
   return groupOrder
     .map((kind) => ({ kind, hits: byKind.get(kind)! }))
@@ -134,7 +139,10 @@ export function groupResults(
 const before = 40;
 const after = 100;
 
-/** The passage of a document's text around its first matched word, matched words marked. */
+/**
+ * The passage of a document's text around its first matched word, matched words marked.
+ * Drawn for the rows on screen only: the other hits never need theirs.
+ */
 export function snippet(document: SearchDocument, matchedTerms: readonly string[]): SnippetPart[] {
   const terms = new Set(matchedTerms);
   const texts =

@@ -1,9 +1,10 @@
+import { useMemo } from 'react';
 import { Pressable, SectionList, StyleSheet, View } from 'react-native';
 
 import { type TextKey, translate } from '../../business/translations';
 import type { PageTarget } from '../../navigation/useOpenPage';
 import type { ResultKind, SearchDocument } from '../../search/corpus';
-import type { ResultGroup, SearchHit } from '../../search/searchIndex';
+import { type ResultGroup, type SearchHit, snippet } from '../../search/searchIndex';
 import { useTextSize } from '../../globals';
 import { useAppColors } from '../../theme/ThemeProvider';
 import { AppText } from '../../ui/AppText';
@@ -66,6 +67,7 @@ function ResultRow({
 }) {
   const colors = useAppColors();
   const { document } = hit;
+  const parts = useMemo(() => snippet(document, hit.terms), [document, hit.terms]);
   // An event's own text is its snippet; its title is the period it belongs to.
   const title =
     document.kind === 'event' ? `${translate('kronoloji')} ${document.period}` : document.title;
@@ -86,7 +88,7 @@ function ResultRow({
       </AppText>
       <View>
         <AppText size={size - 2} color={colors.secondaryText} numberOfLines={3}>
-          {hit.snippet.map((part, i) =>
+          {parts.map((part, i) =>
             part.hit ? (
               <AppText
                 key={i}

@@ -1,4 +1,4 @@
-import { foldTerm, splitWords } from '../fold';
+import { foldedWords, foldTerm, splitWords } from '../fold';
 
 describe('foldTerm', () => {
   it.each([
@@ -48,5 +48,17 @@ describe('splitWords', () => {
     ['  ', []],
   ])('%j → %j', (text, words) => {
     expect(splitWords(text)).toEqual(words);
+  });
+});
+
+describe('foldedWords', () => {
+  it('folds a whole text as its words fold one by one', () => {
+    const fs = jest.requireActual<typeof import('fs')>('fs');
+    const path = jest.requireActual<typeof import('path')>('path');
+    for (const file of ['hanvarlar.json', 'onemli_kisiler_eng.json', 'kronoloji.json']) {
+      const text = fs.readFileSync(path.join(__dirname, '../../../assets', file), 'utf8');
+      const whole = foldedWords(text).filter((word) => word.length > 0);
+      expect(whole).toEqual(splitWords(text).map(foldTerm));
+    }
   });
 });

@@ -78,7 +78,8 @@ describe('searching the content', () => {
     expect(outcome.state).toBe('results');
     if (outcome.state !== 'results') return;
     const hit = outcome.groups[0].hits[0];
-    expect(hit.snippet.filter((part) => part.hit).map((part) => part.text)).toContain('Mohaç');
+    const parts = snippet(hit.document, hit.terms);
+    expect(parts.filter((part) => part.hit).map((part) => part.text)).toContain('Mohaç');
   });
 
   it.each([

@@ -33,8 +33,12 @@ async function typeQuery(page: Page, language: Language, query: string) {
   await field.pressSequentially(query, { delay: 20 });
 }
 
+/** A search result, or a list card, whose name is its heading. */
 const result = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' }).and(visible(page));
+  page
+    .getByRole('button', { name, exact: typeof name === 'string' })
+    .or(page.getByRole('heading', { name, exact: typeof name === 'string' }))
+    .and(visible(page));
 
 /** Each query, the result it is tapped on, and what the page it opens shows. */
 const journeys: Record<
@@ -225,7 +229,7 @@ describe('page addresses', () => {
     await page.getByRole('tab', { name: 'Kronoloji' }).click();
     await addressIs(/\/chronology$/);
     await page
-      .getByRole('button', { name: /^1500-1599,/ })
+      .getByRole('button', { name: /^1500-1599\b/ })
       .and(visible(page))
       .click();
     await addressIs(/\/chronology\/1500-1599$/);
@@ -235,7 +239,7 @@ describe('page addresses', () => {
     await page.goBack();
     await addressIs(/^\/chronology$/);
     await page
-      .getByRole('button', { name: /^1500-1599,/ })
+      .getByRole('button', { name: /^1500-1599\b/ })
       .and(visible(page))
       .waitFor();
     await page.getByRole('tab', { name: 'Fotoğraflar' }).click();

@@ -70,8 +70,8 @@ export function Home() {
     setDrawerOpen(true);
   };
   const _appLifecycleReactor = useRef<AppLifecycleReactor | null>(null);
-  // Beneath a newer home screen the tab and the drawer are let go; the tab is built again,
-  // in the language of that time, when this screen shows again.
+  // Beneath a newer home screen nothing of the page is kept but its state (the selected tab);
+  // the page and its tab are built again, in the language of that time, when it shows again.
   const released = useCoveredByNewerHome();
   const [restoredTab, setRestoredTab] = useState<number | null>(null);
   if (released && drawerBuilt) setDrawerBuilt(false);
@@ -147,6 +147,8 @@ export function Home() {
     if (addressed) navigation.setParams({ section: 'gallery', page: page + 1 });
   };
 
+  if (released) return <View style={[styles.fill, { backgroundColor: colors.background }]} />;
+
   return (
     <Drawer
       open={drawerOpen}
@@ -197,7 +199,7 @@ export function Home() {
         )}
         <View style={styles.fill}>
           <RestoredTabContext.Provider value={restoredTab === _selectedIndex}>
-            {released ? null : deviceLocale === null ? (
+            {deviceLocale === null ? (
               <View style={styles.centre}>
                 <ActivityIndicator
                   color={colors.primary}

@@ -140,7 +140,7 @@ describe('Home beneath a newer home screen', () => {
     act(() => new Promise((resolve) => setTimeout(resolve, coverSettleMs + 100)));
   const periodShown = () => screen.queryAllByText('1900-1922', hidden).length > 0;
 
-  it('lets go of its tab and drawer while covered, and builds the same tab again on return', async () => {
+  it('keeps only its state while covered, and builds the page with the same tab again on return', async () => {
     await AsyncStorage.setItem('deviceLocale', 's:en');
     const { navigation } = await renderScreen(<Home />);
     await rulersShown();
@@ -158,6 +158,7 @@ describe('Home beneath a newer home screen', () => {
     await settle();
     expect(periodShown()).toBe(false);
     expect(screen.queryAllByRole('menuitem', { ...hidden, name: 'Settings' })).toHaveLength(0);
+    expect(screen.queryAllByRole('tab', hidden)).toHaveLength(0);
 
     await act(async () => navigation.goBack());
     await act(async () => navigation.goBack());

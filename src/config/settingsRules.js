@@ -106,6 +106,12 @@ function settingsFromEnv(env) {
       `EXPO_PUBLIC_PRIVACY_POLICY_URL must be an http(s) address, got "${privacyPolicyUrl}"`,
     );
   }
+  // Without either address the privacy row of a phone build would open "/privacy.html", which leads nowhere.
+  if (release && !privacyPolicyUrl && !imageBaseUrl) {
+    problems.push(
+      'a release build (EXPO_PUBLIC_RELEASE=1) needs EXPO_PUBLIC_PRIVACY_POLICY_URL or EXPO_PUBLIC_IMAGE_BASE_URL, the host of its privacy page',
+    );
+  }
   const publisherName = given(env, 'EXPO_PUBLIC_PUBLISHER_NAME') ?? '';
   if (publisherName && (publisherName.length > 100 || /[<>\u0000-\u001f\u007f]/.test(publisherName))) {
     problems.push(`EXPO_PUBLIC_PUBLISHER_NAME must be a name of at most 100 characters, without < or >, got "${publisherName}"`);
@@ -118,12 +124,9 @@ function settingsFromEnv(env) {
   if (debugGeography && !['eea', 'us', 'other'].includes(debugGeography)) {
     problems.push(`EXPO_PUBLIC_CONSENT_DEBUG_GEOGRAPHY must be eea, us or other, got "${debugGeography}"`);
   }
-  const testDeviceIds = (given(env, 'EXPO_PUBLIC_CONSENT_TEST_DEVICE_IDS') ?? '')
-    .split(',')
-    .map((id) => id.trim())
-    .filter(Boolean);
+  const testDeviceIds = listOf(given(env, 'EXPO_PUBLIC_CONSENT_TEST_DEVICE_IDS'));
   for (const id of testDeviceIds) {
-    if (!/^[0-9A-Fa-f]{32}$/.test(id)) {
+    if (!hashedDeviceIdPattern.test(id)) {
       problems.push(`EXPO_PUBLIC_CONSENT_TEST_DEVICE_IDS must be hashed device ids of 32 hexadecimal digits, separated by commas, got "${id}"`);
     }
   }

@@ -32,7 +32,21 @@ describe('ad ids at build time', () => {
     expect(() => settingsFromEnv({ EXPO_PUBLIC_RELEASE: '1' })).toThrow(
       /release build \(EXPO_PUBLIC_RELEASE=1\) needs the publisher's own ad ids; Google's sample ids are set for EXPO_PUBLIC_AD_APP_ID, EXPO_PUBLIC_AD_UNIT_INTERSTITIAL/,
     );
-    expect(settingsFromEnv({ ...ownAdIds, EXPO_PUBLIC_RELEASE: '1' }).release).toBe(true);
+    const hosted = { EXPO_PUBLIC_IMAGE_BASE_URL: 'https://images.example.org' };
+    expect(settingsFromEnv({ ...ownAdIds, ...hosted, EXPO_PUBLIC_RELEASE: '1' }).release).toBe(
+      true,
+    );
+  });
+
+  it.each([
+    ['no address at all', {}, false],
+    ['an image host', { EXPO_PUBLIC_IMAGE_BASE_URL: 'https://images.example.org' }, true],
+    ['a privacy address', { EXPO_PUBLIC_PRIVACY_POLICY_URL: 'https://example.org/p.html' }, true],
+  ])('a release build with %s: accepted %s', (_case, addresses, accepted) => {
+    const build = () => settingsFromEnv({ ...ownAdIds, ...addresses, EXPO_PUBLIC_RELEASE: '1' });
+    if (accepted) expect(build).not.toThrow();
+    else
+      expect(build).toThrow(/needs EXPO_PUBLIC_PRIVACY_POLICY_URL or EXPO_PUBLIC_IMAGE_BASE_URL/);
   });
 
   it('take test device ids for the SDK, and refuse ids of the wrong form', () => {

@@ -12,7 +12,9 @@ import { reportScreen } from '../business/analytics';
 import { translate } from '../business/translations';
 import { setDeviceLocale, setTextSize, useDeviceLocale } from '../globals';
 import { addressNotice, useAddressNotice } from '../navigation/addressNotice';
+import { RestoredTabContext } from '../navigation/restoredTab';
 import type { HomeParams, RootStackParamList } from '../navigation/routes';
+import { useCoveredByNewerHome } from '../navigation/useCoveredByNewerHome';
 import { preferredLanguages } from '../platform/device';
 import { onEscapeKey } from '../platform/escapeKey';
 import { useAppColors } from '../theme/ThemeProvider';
@@ -68,6 +70,13 @@ export function Home() {
     setDrawerOpen(true);
   };
   const _appLifecycleReactor = useRef<AppLifecycleReactor | null>(null);
+  // Beneath a newer home screen nothing of the page is kept but its state (the selected tab);
+  // the page and its tab are built again, in the language of that time, when it shows again.
+  const released = useCoveredByNewerHome();
+  const [restoredTab, setRestoredTab] = useState<number | null>(null);
+  if (released && drawerBuilt) setDrawerBuilt(false);
+  if (released && restoredTab !== _selectedIndex) setRestoredTab(_selectedIndex);
+  if (!released && restoredTab !== null && restoredTab !== _selectedIndex) setRestoredTab(null);
 
   useEffect(() => {
     reportScreen('Home');
@@ -132,9 +141,13 @@ export function Home() {
   };
 
   const TabScreen = tabs[_selectedIndex].screen;
+  // A gallery built again on return opens where its address stands.
+  const galleryStart = restoredTab === _selectedIndex ? section && route.params?.page : startPage;
   const showPage = (page: number) => {
     if (addressed) navigation.setParams({ section: 'gallery', page: page + 1 });
   };
+
+  if (released) return <View style={[styles.fill, { backgroundColor: colors.background }]} />;
 
   return (
     <Drawer
@@ -187,23 +200,25 @@ export function Home() {
           </View>
         )}
         <View style={styles.fill}>
-          {deviceLocale === null ? (
-            <View style={styles.centre}>
-              <ActivityIndicator
-                color={colors.primary}
-                size="large"
-                accessibilityLabel={translate('yukleniyor')}
+          <RestoredTabContext.Provider value={restoredTab === _selectedIndex}>
+            {deviceLocale === null ? (
+              <View style={styles.centre}>
+                <ActivityIndicator
+                  color={colors.primary}
+                  size="large"
+                  accessibilityLabel={translate('yukleniyor')}
+                />
+              </View>
+            ) : _selectedIndex === galleryTab ? (
+              <Fotolar
+                key={_selectedIndex}
+                startPage={galleryStart === undefined ? undefined : galleryStart - 1}
+                onPageShown={showPage}
               />
-            </View>
-          ) : _selectedIndex === galleryTab ? (
-            <Fotolar
-              key={_selectedIndex}
-              startPage={startPage === undefined ? undefined : startPage - 1}
-              onPageShown={showPage}
-            />
-          ) : (
-            <TabScreen key={_selectedIndex} />
-          )}
+            ) : (
+              <TabScreen key={_selectedIndex} />
+            )}
+          </RestoredTabContext.Provider>
         </View>
         <BottomBar selectedIndex={_selectedIndex} onTap={(index) => void tapBottomBar(index)} />
       </View>

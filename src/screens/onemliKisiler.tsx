@@ -3,7 +3,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CachedNativeAdWidget } from '../ads/CachedNativeAdWidget';
-import { reportScreen } from '../business/analytics';
 import { translate } from '../business/translations';
 import { adUnitIds } from '../config/settings';
 import { personPhoto } from '../content/personPhoto';
@@ -11,6 +10,7 @@ import { decodeRecords, isPersonRecord, type PersonRecord } from '../content/rec
 import { type ContentLanguage, contentLanguage, nameOrder } from '../content/collation';
 import { useDataFile } from '../content/useDataFile';
 import { useTextSize } from '../globals';
+import { useReportScreen } from '../navigation/restoredTab';
 import type { RootStackParamList } from '../navigation/routes';
 import { useOpenAfterPacing } from '../navigation/useOneNavigationPerTap';
 import { useBrightness } from '../platform/device';
@@ -41,6 +41,7 @@ export function adSlotAfter(index: number): string | null {
 
 export function OnemliKisiler() {
   // loadJson: the person file of the current language, read once; decoded and sorted in one update.
+  const reportScreen = useReportScreen();
   const people = useDataFile(personFile, decodePeople, () => reportScreen('OnemliKisiler'));
   const textSize = useTextSize();
   const isDark = useBrightness() === 'dark';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PhotoSource } from '../content/photoSource';
-import { reportScreen } from '../business/analytics';
+import { useReportScreen } from '../navigation/restoredTab';
 import { FixedRing } from '../ui/Rings';
 import { FirstPageButton } from './photos/FirstPageButton';
 import { GalleryPage } from './photos/GalleryPage';
@@ -34,6 +34,7 @@ export function Fotolar({ startPage, onPageShown }: FotolarProps = {}) {
     pageShown.current = onPageShown;
   });
   const [firstPage] = useState(startPage);
+  const reportScreen = useReportScreen();
 
   useEffect(() => {
     reportScreen('Fotograflar');
@@ -56,7 +57,7 @@ export function Fotolar({ startPage, onPageShown }: FotolarProps = {}) {
     return () => {
       shown = false;
     };
-  }, [images, firstPage]);
+  }, [images, firstPage, reportScreen]);
 
   const galleryView = pageController ? (
     <GalleryPager controller={pageController} images={images} renderPage={renderPage} />

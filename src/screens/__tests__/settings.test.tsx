@@ -64,7 +64,7 @@ describe('Settings', () => {
     const settle = () =>
       act(() => new Promise((resolve) => setTimeout(resolve, coverSettleMs + 100)));
     const languageRows = () =>
-      screen.queryAllByLabelText('Language', { includeHiddenElements: true });
+      screen.queryAllByLabelText(/^(Language|Dil)$/, { includeHiddenElements: true });
     // Another page over it (the about page) leaves it whole.
     await act(async () => navigation.dispatch(StackActions.push('AboutPage')));
     await settle();

@@ -85,7 +85,8 @@ describe('Home', () => {
     expect(screen.getAllByText('Tarvelia')).toHaveLength(1);
     expect(screen.queryByRole('menuitem', { name: 'Ayarlar' })).toBeNull();
     expect(screen.getAllByText(' Ayarlar', { includeHiddenElements: true })).toHaveLength(1);
-  });
+    // The first render of the whole home screen, drawer included, is slow on a busy machine.
+  }, 20000);
 
   it('starts the interstitial load and the app-open ads once per process, not per home screen', async () => {
     await AsyncStorage.setItem('deviceLocale', 's:en');

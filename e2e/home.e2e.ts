@@ -122,7 +122,7 @@ describe('home and settings', () => {
     assert.equal(await page.getByText('1900-1922').count(), 0);
 
     await page.goBack();
-    await page.getByRole('combobox', { name: 'Language' }).filter(visible).waitFor();
+    await page.getByRole('combobox', { name: 'Dil' }).filter(visible).waitFor();
     await settle(page);
     await screenshot(page, 'back-to-settings');
     await page.goBack();

@@ -22,6 +22,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ...config,
     name: 'Tarvelia',
     slug: 'tarvelia',
+    // Page addresses open the app: tarvelia://sultans/10 (see src/navigation/linking.ts).
+    scheme: 'tarvelia',
     version: '1.0.0',
     orientation: 'portrait',
     icon: './assets/icon.png',

@@ -30,6 +30,8 @@ jest.mock('./src/platform/assetBundle', () => {
       prefetch: () => {},
       image: (assetPath: string) =>
         fs.existsSync(path.join(root, assetPath)) ? { uri: assetPath } : null,
+      photo: (address: string) =>
+        fs.existsSync(path.join(root, 'public', address)) ? { uri: `public/${address}` } : null,
     },
   };
 });

@@ -1,6 +1,6 @@
-// Ads as they must behave on a phone: one app-open ad per return however many home screens
-// the language choices stacked, no ad loads from redrawing a page, one page per double tap,
-// and no empty ad boxes when every load fails.
+// Ads as they must behave on a phone: one app-open ad per return, and a heap that does not grow
+// with the home screens the language choices stacked; no ad loads from redrawing a page, one
+// page per double tap, and no empty ad boxes when every load fails.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
@@ -100,8 +100,8 @@ describe('ads on a phone', () => {
         `${choices} choices: ${shown} app-open ad(s); heap ${afterOne.toFixed(1)} MB after one, ${afterAll.toFixed(1)} MB after ${choices} (+${(afterAll - afterOne).toFixed(1)} MB)`,
       );
       assert.equal(shown, 1, 'exactly one app-open ad');
-      // The heap figure is measured and printed, not asserted: each choice still stacks a home
-      // screen with its whole rulers list, about 5 MB in the web build.
+      // The pages beneath the newest home screen hold no tab, list or drawer.
+      assert.ok(afterAll - afterOne < 5, `heap grew by ${(afterAll - afterOne).toFixed(1)} MB`);
       assert.deepEqual(app.errors, []);
       await app.close();
     });

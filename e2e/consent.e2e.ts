@@ -105,8 +105,12 @@ describe('consent before ads', () => {
       'no app-open ad after the form',
     );
 
-    // The answer is kept: the next start shows no form.
+    // The answer is kept: the next start shows no form. A reload opens the page of the
+    // address, the settings, over the rulers list.
     await page.reload();
+    await choices.waitFor({ timeout: 20000 });
+    assert.equal(await consentForm(page).count(), 0);
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
     await page
       .getByRole('button', { name: 'Detail', exact: true })
       .first()

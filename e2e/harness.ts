@@ -115,3 +115,12 @@ export async function settle(page: Page): Promise<void> {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   await page.waitForTimeout(150);
 }
+
+/** The app's own page addresses (src/navigation/linking.ts), on the server under test. */
+const appPaths =
+  /^\/(people|chronology|settings|about|home|search|gallery(\/\d+)?|sultans(\/\d+)?|people\/\d+|chronology\/\d{4}-\d{4})?$/;
+
+export function isAppAddress(url: string): boolean {
+  const address = new URL(url);
+  return address.origin === new URL(baseUrl).origin && appPaths.test(address.pathname);
+}

@@ -104,4 +104,34 @@ describe('home and settings', () => {
     assert.deepEqual(app.errors, []);
     await app.close();
   });
+
+  it('goes back from the new home screen to settings, then to the earlier home on its tab', async () => {
+    const app = await openApp(browser);
+    const { page } = app;
+    const visible = { visible: true } as const;
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await page.getByRole('menuitem', { name: 'Chronology' }).click();
+    await page.getByText('1900-1922').filter(visible).waitFor();
+    await page.getByRole('button', { name: 'Open navigation menu' }).filter(visible).click();
+    await page.getByRole('menuitem', { name: 'Settings' }).filter(visible).click();
+    await page.getByRole('combobox', { name: 'Language' }).click();
+    await page.getByRole('menuitem', { name: 'Türkçe' }).click();
+    await page.getByRole('tab', { name: 'Önemli Kişiler' }).filter(visible).click();
+    await page.waitForTimeout(1000); // the pages beneath have let go of their trees
+    // Covered pages stay in the document, but the earlier home screen holds no cards.
+    assert.equal(await page.getByText('1900-1922').count(), 0);
+
+    await page.goBack();
+    await page.getByRole('combobox', { name: 'Language' }).filter(visible).waitFor();
+    await settle(page);
+    await screenshot(page, 'back-to-settings');
+    await page.goBack();
+    await page.getByText('1900-1922').filter(visible).waitFor();
+    const chronology = page.getByRole('tab', { name: 'Kronoloji' }).filter(visible);
+    assert.equal(await chronology.getAttribute('aria-selected'), 'true');
+    await settle(page);
+    await screenshot(page, 'back-to-earlier-home');
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
 });

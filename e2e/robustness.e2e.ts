@@ -197,7 +197,8 @@ describe('robustness in the browser', () => {
       requested.filter((p) => p.includes('pwned') || p === '/privacy.html'),
       [],
     );
-    assert.equal(new URL(page.url()).pathname, '/');
+    // The links did nothing: still the same page.
+    assert.equal(new URL(page.url()).pathname, `/sultans/${rulers[0].id}`);
     await back(page);
 
     await openRuler(page, rulers[1].ad);

@@ -8,7 +8,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { type AppPage, launchBrowser, openApp, screenshot } from './harness';
+import { type AppPage, isAppAddress, launchBrowser, openApp, screenshot } from './harness';
 import { randomStep, seededRandom } from './randomSteps';
 
 const seed = Number(process.env.WALK_SEED ?? Math.floor(Math.random() * 2 ** 31));
@@ -63,7 +63,7 @@ async function walk(app: AppPage, walkSeed: number, name: string): Promise<numbe
     if (did.startsWith('language ') && heap.length > 0) languageChoices += 1;
     if (app.errors.length > 0) await fail('a page or console error');
     if (idle >= stuckAfter) await fail(`nothing to tap for ${stuckAfter} steps`);
-    if (new URL(page.url()).pathname !== '/') await fail(`the page left the app for ${page.url()}`);
+    if (!isAppAddress(page.url())) await fail(`the page left the app for ${page.url()}`);
     if (step % sampleEvery === 0) heap.push(await heapMB(app));
   }
   const kinds = new Map<string, number>();

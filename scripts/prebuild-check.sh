@@ -15,6 +15,8 @@ manifest=android/app/src/main/AndroidManifest.xml
 grep -q 'android:launchMode="singleTop"' "$manifest"
 grep -q 'android:screenOrientation="portrait"' "$manifest"
 grep -q 'com.google.android.gms.ads.APPLICATION_ID' "$manifest"
+# Page addresses open the app through its scheme (tarvelia://sultans/10).
+grep -q '<data android:scheme="tarvelia"/>' "$manifest"
 grep -q 'applicationId .app.tarvelia.' android/app/build.gradle
 # Ad measurement and analytics wait for consent: the manifest, the evaluated config and
 # firebase.json (read by the Firebase build step) must all say so.

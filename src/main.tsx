@@ -3,6 +3,7 @@ import {
   DarkTheme,
   DefaultTheme,
   NavigationContainer,
+  StackActions,
   type Theme,
   useNavigationContainerRef,
 } from '@react-navigation/native';
@@ -11,7 +12,11 @@ import { StatusBar } from 'expo-status-bar';
 import { type ComponentType, useMemo, useState, useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { adsPreviewScreen } from './ads/preview/adsPreview';
+import { useDeviceLocale } from './globals';
+import { addressNotice } from './navigation/addressNotice';
 import { AppNavigator } from './navigation/AppNavigator';
+import { createAddressing } from './navigation/linking';
 import type { RootStackParamList } from './navigation/routes';
 import { createScreenViewObserver } from './navigation/screenViewObserver';
 import { followAdsConsent } from './business/analyticsConsent';
@@ -57,11 +62,24 @@ function Frame() {
   const observe = useMemo(() => createScreenViewObserver(), []);
   const theme = useMemo(() => navigationTheme(colors), [colors]);
   const reportCurrent = () => observe(navigation.getCurrentRoute());
+  const locale = useDeviceLocale();
+  const [ready, setReady] = useState(false);
+  const [addressing] = useState(() => createAddressing(addressNotice.show));
+  // The page of the start address opens over the home screen once the language is known.
+  useEffect(() => {
+    if (!ready || locale === null) return;
+    const page = addressing.takeStartPage();
+    if (page) navigation.dispatch(StackActions.push(page.name, page.params));
+  }, [navigation, addressing, ready, locale]);
   return (
     <NavigationContainer
       ref={navigation}
       theme={theme}
-      onReady={reportCurrent}
+      linking={adsPreviewScreen ? undefined : addressing.linking}
+      onReady={() => {
+        reportCurrent();
+        setReady(true);
+      }}
       onStateChange={reportCurrent}
       documentTitle={{ formatter: () => appTitle }}
     >

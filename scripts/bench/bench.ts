@@ -27,6 +27,7 @@ import {
   type StartResult,
   type TapResult,
 } from './probes';
+import { measureSearch, searchRows } from './search';
 import { comparison, type Row, summarize, type Summary, table } from './stats';
 import { mainThreadWork, type MainThreadWork, traceCategories } from './trace';
 
@@ -594,7 +595,10 @@ async function main(): Promise<void> {
     builds.forEach((build) => build.stop());
   }
 
+  // The search runs outside the browser builds: one set of rows for the source as it is.
+  const search = measureSearch(samples);
   const results = {
+    search,
     date: new Date().toISOString(),
     commit: execFileSync('git', ['rev-parse', '--short', 'HEAD'], {
       cwd: root,
@@ -618,6 +622,7 @@ async function main(): Promise<void> {
       '\n' +
         comparison(builds.map((build) => ({ name: build.name, rows: rowsOf(build, content) }))),
     );
+  console.log('\n' + table(searchRows(search)));
   for (const build of builds) {
     console.log(
       `\n${build.name}: portraits: ${build.floor.portraits} in the floor page, ` +

@@ -32,6 +32,9 @@ export const iconSets = [
       'error',
       'first-page',
       'info',
+      'search',
+      'share',
+      'close',
     ],
   },
   {

@@ -1,10 +1,17 @@
 // The layouts that draw native ads, one per factory id, each light or dark. Each fills the
-// box of its slot height at the full screen width.
+// box of its slot height at the full screen width. Every layout has a media view (video
+// creatives play only in one, at least 120 × 120), the "Ad" badge at the top left, and the
+// top right corner left free for the SDK's AdChoices icon, which the app places there.
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { NativeAdContent, NativeAdLayoutProps } from '../platform/nativeAdLayoutRegistry';
 import { darkColors, lightColors } from '../theme/colors';
 import { AppText } from '../ui/AppText';
+
+/** The smallest media view in which a video creative plays. */
+export const mediaMinimum = 120;
+/** Room kept at the top right for the AdChoices icon (about 15 × 15) and its margin. */
+export const adChoicesClearance = 24;
 
 function palette(dark: boolean) {
   const colors = dark ? darkColors : lightColors;
@@ -118,41 +125,49 @@ function Advertiser({
   );
 }
 
-/** "nativeAdListTile", 145 high: attribution line, then icon, texts and button in a row. */
-export function NativeAdListTile({ content, dark, Asset }: NativeAdLayoutProps) {
-  const colors = palette(dark);
-  return (
-    <View style={[styles.frame, { backgroundColor: colors.surface, borderColor: colors.border }]}>
-      <View style={styles.attribution}>
-        <Badge label={content.badge} />
-        <Advertiser content={content} dark={dark} Asset={Asset} />
-      </View>
-      <View style={styles.row}>
-        <Icon content={content} size={72} Asset={Asset} />
-        <View style={styles.texts}>
-          <Headline content={content} dark={dark} Asset={Asset} />
-          <Body content={content} dark={dark} Asset={Asset} lines={2} />
-        </View>
-        <CallToAction label={content.callToAction} Asset={Asset} />
-      </View>
-    </View>
-  );
-}
-
-/** "nativeAdListTile2", 130 high: a compact row with the button under the texts. */
-export function NativeAdListTile2({ content, dark, Asset }: NativeAdLayoutProps) {
+/** "nativeAdListTile", 145 high: the media at the left, attribution, texts and button beside it. */
+export function NativeAdListTile({ content, dark, Asset, Media }: NativeAdLayoutProps) {
   const colors = palette(dark);
   return (
     <View
       style={[
         styles.frame,
-        styles.row,
+        styles.tile,
         { backgroundColor: colors.surface, borderColor: colors.border },
       ]}
     >
-      <Icon content={content} size={56} Asset={Asset} />
+      <Media style={styles.tileMedia} />
       <View style={styles.texts}>
-        <View style={styles.attribution}>
+        <View style={[styles.attribution, styles.clearOfAdChoices]}>
+          <Badge label={content.badge} />
+          <Advertiser content={content} dark={dark} Asset={Asset} />
+        </View>
+        <Headline content={content} dark={dark} Asset={Asset} />
+        <Body content={content} dark={dark} Asset={Asset} lines={2} />
+        <View style={styles.footer}>
+          <Icon content={content} size={28} Asset={Asset} />
+          <CallToAction label={content.callToAction} Asset={Asset} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** "nativeAdListTile2", 130 high: a compact row, the media at the left, the button under the texts. */
+export function NativeAdListTile2({ content, dark, Asset, Media }: NativeAdLayoutProps) {
+  const colors = palette(dark);
+  return (
+    <View
+      style={[
+        styles.frame,
+        styles.tile,
+        styles.compact,
+        { backgroundColor: colors.surface, borderColor: colors.border },
+      ]}
+    >
+      <Media style={styles.tileMedia} />
+      <View style={styles.texts}>
+        <View style={[styles.attribution, styles.clearOfAdChoices]}>
           <Badge label={content.badge} />
           <View style={styles.shrink}>
             <Headline content={content} dark={dark} Asset={Asset} />
@@ -173,13 +188,13 @@ export function NativeAdRectangular({ content, dark, Asset, Media }: NativeAdLay
   const colors = palette(dark);
   return (
     <View style={[styles.frame, { backgroundColor: colors.surface, borderColor: colors.border }]}>
-      <View style={styles.row}>
+      <View style={[styles.row, styles.clearOfAdChoices]}>
+        <Badge label={content.badge} />
         <Icon content={content} size={40} Asset={Asset} />
         <View style={styles.texts}>
           <Headline content={content} dark={dark} Asset={Asset} />
           <Advertiser content={content} dark={dark} Asset={Asset} />
         </View>
-        <Badge label={content.badge} />
       </View>
       <Media style={styles.media} />
       <Body content={content} dark={dark} Asset={Asset} lines={2} />
@@ -199,6 +214,10 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  tile: { flexDirection: 'row', alignItems: 'stretch', gap: 12 },
+  compact: { paddingVertical: 5 },
+  tileMedia: { width: mediaMinimum, height: mediaMinimum, borderRadius: 4, overflow: 'hidden' },
+  clearOfAdChoices: { paddingRight: adChoicesClearance },
   attribution: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   texts: { flex: 1, minWidth: 0 },
   shrink: { flexShrink: 1 },

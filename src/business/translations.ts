@@ -26,6 +26,20 @@ const en = {
   gizlilikSecenekleri: 'Privacy choices',
   hakkinda: 'About',
   lisansiGoster: 'Show the licence text',
+  ara: 'Search',
+  aramaIpucu: 'Sultans, people, places, years',
+  aramaTemizle: 'Clear search',
+  aramaBos: 'Type a name, a place or a year.',
+  aramaKelimeYok: 'There is nothing to search for in that: type letters or digits.',
+  aramaSonucYok: 'Nothing found. Check the spelling, or try fewer words.',
+  aramaKisaltildi: 'Only the first 80 characters and 8 words were searched.',
+  aramaSultanlar: 'Sultans',
+  aramaKisiler: 'People',
+  aramaOlaylar: 'Events',
+  paylas: 'Share',
+  baglantiKopyalandi: 'Link copied',
+  paylasilamadi: 'The link could not be shared',
+  adresYok: 'There is no page at that address; here is the home screen.',
 };
 
 export type TextKey = keyof typeof en;
@@ -56,6 +70,20 @@ const tr: Translations = {
   gizlilikSecenekleri: 'Gizlilik seçenekleri',
   hakkinda: 'Hakkında',
   lisansiGoster: 'Lisans metnini göster',
+  ara: 'Ara',
+  aramaIpucu: 'Padişahlar, kişiler, yerler, yıllar',
+  aramaTemizle: 'Aramayı temizle',
+  aramaBos: 'Bir ad, bir yer ya da bir yıl yazın.',
+  aramaKelimeYok: 'Bunda aranacak bir şey yok: harf ya da rakam yazın.',
+  aramaSonucYok: 'Sonuç bulunamadı. Yazımı denetleyin ya da daha az kelimeyle deneyin.',
+  aramaKisaltildi: 'Yalnızca ilk 80 karakter ve 8 kelime arandı.',
+  aramaSultanlar: 'Padişahlar',
+  aramaKisiler: 'Kişiler',
+  aramaOlaylar: 'Olaylar',
+  paylas: 'Paylaş',
+  baglantiKopyalandi: 'Bağlantı kopyalandı',
+  paylasilamadi: 'Bağlantı paylaşılamadı',
+  adresYok: 'O adreste bir sayfa yok; ana ekran açıldı.',
 };
 
 // Azerbaijani devices get the Turkish texts, in a table of their own.

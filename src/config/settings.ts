@@ -14,22 +14,28 @@ const built = builtInSettings();
 
 export const adUnitIds = built.adUnitIds;
 
+/** Devices that get test ads from the real units (EXPO_PUBLIC_AD_TEST_DEVICE_IDS). */
+export const adTestDeviceIds: readonly string[] = built.adTestDeviceIds ?? [];
+
 /** Older builds' settings carry no consent testing. */
 export const consentTesting = built.consentTesting ?? { debugGeography: '', testDeviceIds: [] };
 
-function resolveImageBaseUrl(): string {
+function resolveImageBaseUrl(): string | null {
   const url = built.imageBaseUrl || pageOrigin();
   if (!url) {
-    debugLog('EXPO_PUBLIC_IMAGE_BASE_URL is not set: photos from the image server cannot load.');
-    return '';
+    debugLog('EXPO_PUBLIC_IMAGE_BASE_URL is not set: the photos come from the app bundle.');
+    return null;
   }
   return url;
 }
 
-/** Scheme and host of the image server, without a trailing slash. */
+/**
+ * Scheme and host of the image server, without a trailing slash: the setting, else on web the
+ * page's own origin; null in a phone build without the setting, which shows the bundled photos.
+ */
 export const imageBaseUrl = resolveImageBaseUrl();
 
-export const privacyPolicyUrl = built.privacyPolicyUrl || `${imageBaseUrl}/privacy.html`;
+export const privacyPolicyUrl = built.privacyPolicyUrl || `${imageBaseUrl ?? ''}/privacy.html`;
 
 /** The publisher named on the About page, and a link to reach them (null when not set). */
 export const publisher = {
@@ -38,7 +44,8 @@ export const publisher = {
   contactUrl: publisherContactUrl(built.publisher?.contact ?? ''),
 };
 
-function publisherContactUrl(contact: string): string | null {
+/** An https address as it is; an e-mail address as a mailto: link. */
+export function publisherContactUrl(contact: string): string | null {
   if (!contact) return null;
   return /^https:/.test(contact) ? contact : `mailto:${contact}`;
 }

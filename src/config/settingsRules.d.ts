@@ -12,6 +12,10 @@ export type AdUnitIds = Record<AdFormat, string>;
 export interface AppSettings {
   adUnitIds: AdUnitIds;
   adAppId: string;
+  /** EXPO_PUBLIC_RELEASE=1: a store build, which refuses Google's sample ad ids. */
+  release: boolean;
+  /** Hashed ids of the devices that get test ads from the publisher's real units. */
+  adTestDeviceIds: string[];
   /** Scheme and host of the image server, no trailing slash; empty: the page's own origin (web). */
   imageBaseUrl: string;
   /** Empty: "<image base URL>/privacy.html". */

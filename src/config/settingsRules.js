@@ -14,6 +14,22 @@ const testAdUnitIds = {
   native: 'ca-app-pub-3940256099942544/2247696110',
 };
 const testAdAppId = 'ca-app-pub-3940256099942544~3347511713';
+/** The publisher of Google's sample ids: never in a release build. */
+const samplePublisherId = '3940256099942544';
+const hashedDeviceIdPattern = /^[0-9A-Fa-f]{32}$/;
+
+function publisherIdOf(id) {
+  const match = /^ca-app-pub-(\d{16})[/~]/.exec(id);
+  return match ? match[1] : null;
+}
+
+/** A comma-separated list, blanks dropped. */
+function listOf(value) {
+  return (value ?? '')
+    .split(',')
+    .map((item) => item.trim())
+    .filter(Boolean);
+}
 
 const adEnvNames = {
   interstitial: 'EXPO_PUBLIC_AD_UNIT_INTERSTITIAL',
@@ -46,6 +62,38 @@ function settingsFromEnv(env) {
       `EXPO_PUBLIC_AD_APP_ID must look like ca-app-pub-<16 digits>~<10 digits>, got "${adAppId}"`,
     );
   }
+  // The app id and the unit ids come from one AdMob account: ids of two accounts never serve.
+  const adIds = { EXPO_PUBLIC_AD_APP_ID: adAppId };
+  for (const format of Object.keys(adEnvNames)) adIds[adEnvNames[format]] = adUnitIds[format];
+  const publishers = new Set(Object.values(adIds).map(publisherIdOf).filter(Boolean));
+  if (publishers.size > 1) {
+    problems.push(
+      `the ad app id and the four ad unit ids must share one publisher id (ca-app-pub-<16 digits>), got ${Object.entries(
+        adIds,
+      )
+        .map(([name, id]) => `${name}=${id}`)
+        .join(', ')}`,
+    );
+  }
+  const release = given(env, 'EXPO_PUBLIC_RELEASE') === '1';
+  if (release) {
+    const samples = Object.entries(adIds).filter(([, id]) => publisherIdOf(id) === samplePublisherId);
+    if (samples.length > 0) {
+      problems.push(
+        `a release build (EXPO_PUBLIC_RELEASE=1) needs the publisher's own ad ids; Google's sample ids are set for ${samples
+          .map(([name]) => name)
+          .join(', ')}`,
+      );
+    }
+  }
+  const adTestDeviceIds = listOf(given(env, 'EXPO_PUBLIC_AD_TEST_DEVICE_IDS'));
+  for (const id of adTestDeviceIds) {
+    if (!hashedDeviceIdPattern.test(id)) {
+      problems.push(
+        `EXPO_PUBLIC_AD_TEST_DEVICE_IDS must be hashed device ids of 32 hexadecimal digits, separated by commas, got "${id}"`,
+      );
+    }
+  }
   const imageBaseUrl = given(env, 'EXPO_PUBLIC_IMAGE_BASE_URL') ?? '';
   if (imageBaseUrl && !baseUrlPattern.test(imageBaseUrl)) {
     problems.push(
@@ -56,6 +104,12 @@ function settingsFromEnv(env) {
   if (privacyPolicyUrl && !/^https?:\/\/\S+$/.test(privacyPolicyUrl)) {
     problems.push(
       `EXPO_PUBLIC_PRIVACY_POLICY_URL must be an http(s) address, got "${privacyPolicyUrl}"`,
+    );
+  }
+  // Without either address the privacy row of a phone build would open "/privacy.html", which leads nowhere.
+  if (release && !privacyPolicyUrl && !imageBaseUrl) {
+    problems.push(
+      'a release build (EXPO_PUBLIC_RELEASE=1) needs EXPO_PUBLIC_PRIVACY_POLICY_URL or EXPO_PUBLIC_IMAGE_BASE_URL, the host of its privacy page',
     );
   }
   const publisherName = given(env, 'EXPO_PUBLIC_PUBLISHER_NAME') ?? '';
@@ -70,12 +124,9 @@ function settingsFromEnv(env) {
   if (debugGeography && !['eea', 'us', 'other'].includes(debugGeography)) {
     problems.push(`EXPO_PUBLIC_CONSENT_DEBUG_GEOGRAPHY must be eea, us or other, got "${debugGeography}"`);
   }
-  const testDeviceIds = (given(env, 'EXPO_PUBLIC_CONSENT_TEST_DEVICE_IDS') ?? '')
-    .split(',')
-    .map((id) => id.trim())
-    .filter(Boolean);
+  const testDeviceIds = listOf(given(env, 'EXPO_PUBLIC_CONSENT_TEST_DEVICE_IDS'));
   for (const id of testDeviceIds) {
-    if (!/^[0-9A-Fa-f]{32}$/.test(id)) {
+    if (!hashedDeviceIdPattern.test(id)) {
       problems.push(`EXPO_PUBLIC_CONSENT_TEST_DEVICE_IDS must be hashed device ids of 32 hexadecimal digits, separated by commas, got "${id}"`);
     }
   }
@@ -85,6 +136,8 @@ function settingsFromEnv(env) {
   return {
     adUnitIds,
     adAppId,
+    release,
+    adTestDeviceIds,
     imageBaseUrl,
     privacyPolicyUrl,
     publisher: { name: publisherName, contact: publisherContact },

@@ -1,7 +1,7 @@
-import { imageBaseUrl } from '../config/settings';
+import { personPhotoAddress, type PhotoSource, photoSource } from './photoSource';
 import type { PersonRecord } from './records';
 
-/** The person's photo on the image server, the same for the list row and the detail page. */
-export function personPhotoUrl(person: Pick<PersonRecord, 'id'>): string {
-  return `${imageBaseUrl}/ottoman_images/onemliKisi_${person.id}.jpg`;
+/** The person's photo, the same for the list row and the detail page. */
+export function personPhoto(person: Pick<PersonRecord, 'id'>, host?: string | null): PhotoSource {
+  return photoSource(personPhotoAddress(person.id), host);
 }

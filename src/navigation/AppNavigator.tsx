@@ -14,7 +14,9 @@ import { KronolojiDetay } from '../screens/kronolojiDetail';
 import { OnemliKisiler } from '../screens/onemliKisiler';
 import { OnemliKisilerDetay } from '../screens/onemliKisilerDetail';
 import { Settings } from '../screens/settings';
+import { PersonPage, RulerPage } from './recordPages';
 import type { RootStackParamList } from './routes';
+import { SearchPage } from './SearchPage';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -24,13 +26,13 @@ type PageProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<
 >;
 
 function HanvarDetayPage({ route }: PageProps<'HanvarDetayPage'>) {
-  return <HanvarDetay ruler={route.params.ruler} />;
+  return <RulerPage id={route.params.id} ruler={route.params.ruler} />;
 }
 function OnemliKisilerDetayPage({ route }: PageProps<'OnemliKisilerDetayPage'>) {
-  return <OnemliKisilerDetay person={route.params.person} />;
+  return <PersonPage id={route.params.id} person={route.params.person} />;
 }
 function KronolojiDetayPage({ route }: PageProps<'KronolojiDetayPage'>) {
-  return <KronolojiDetay period={route.params.period} />;
+  return <KronolojiDetay period={route.params.period} event={route.params.event} />;
 }
 
 // Opened by name, a detail screen has no record to show: it stays an empty page.
@@ -70,6 +72,7 @@ export function AppNavigator() {
       <Stack.Screen name="SettingsPage" component={Settings} options={{ animation: 'default' }} />
       <Stack.Screen name="AboutPage" component={Hakkinda} options={{ animation: 'default' }} />
       <Stack.Screen name="HomePage" component={Home} options={{ animation: 'default' }} />
+      <Stack.Screen name="SearchPage" component={SearchPage} options={{ animation: 'none' }} />
       {adsPreviewScreen && <Stack.Screen name="AdsPreviewPage" component={adsPreviewScreen} />}
     </Stack.Navigator>
   );

@@ -13,8 +13,15 @@ export const namedRoutes = [
 
 export const rootRoute = '/';
 
+/** Where the home screen stands, as its address gives it ("/people", "/gallery/12"). */
+export interface HomeParams {
+  section?: 'people' | 'gallery' | 'chronology';
+  /** The gallery page, from 1. */
+  page?: number;
+}
+
 export type RootStackParamList = {
-  '/': undefined;
+  '/': HomeParams | undefined;
   '/homepage': undefined;
   '/hanvardetay': undefined;
   '/onemlikisilerpage': undefined;
@@ -23,12 +30,15 @@ export type RootStackParamList = {
   '/kronolojiDetay': undefined;
   '/fotograflar': undefined;
   // Pages pushed in place, "without a name": analytics does not report them.
-  HanvarDetayPage: { ruler: RulerRecord };
-  OnemliKisilerDetayPage: { person: PersonRecord };
-  KronolojiDetayPage: { period: string };
+  // The record, when the page is opened from a list; from an address or a link only the id.
+  HanvarDetayPage: { id: string; ruler?: RulerRecord };
+  OnemliKisilerDetayPage: { id: string; person?: PersonRecord };
+  /** `event`: the index of an event to scroll to and mark. */
+  KronolojiDetayPage: { period: string; event?: number };
   SettingsPage: undefined;
   AboutPage: undefined;
   HomePage: undefined;
+  SearchPage: { q?: string } | undefined;
   // Browser build only, with "?preview=ads": one ad slot of each kind.
   AdsPreviewPage: undefined;
 };

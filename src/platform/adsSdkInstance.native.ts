@@ -1,16 +1,16 @@
 // Android: the Google Mobile Ads SDK through react-native-google-mobile-ads.
-import { AppRegistry, AppState } from 'react-native';
-import mobileAds from 'react-native-google-mobile-ads';
+import { AppState } from 'react-native';
 
-import { consentTesting } from '../config/settings';
+import { adTestDeviceIds, consentTesting } from '../config/settings';
 import { AdConsent } from './adConsent';
 import type { AdError, MobileAdsSdk } from './adsSdk';
 import { AppStateNotifier } from './appStateNotifier';
-import { BannerHostWrapper, GoogleBannerAd } from './googleMobileAds/banners.native';
+import { GoogleBannerAd } from './googleMobileAds/banners.native';
 import { createGoogleConsentSdk } from './googleMobileAds/consent.native';
 import { GoogleAdWidget } from './googleMobileAds/GoogleAdWidget.native';
 import { loadFullScreenAd } from './googleMobileAds/fullScreenAds.native';
 import { GoogleNativeAd } from './googleMobileAds/nativeAds.native';
+import { startMobileAds } from './googleMobileAds/start.native';
 
 // The SDK has no app-state notifier: AppState is the source, minus our own full-screen ads
 // and the consent forms.
@@ -18,16 +18,11 @@ const appStateEventNotifier = new AppStateNotifier(AppState);
 
 const consent = new AdConsent(createGoogleConsentSdk(consentTesting), appStateEventNotifier);
 
-// Banners that load before anything shows them need a place in the app's root.
-AppRegistry.setWrapperComponentProvider(() => BannerHostWrapper);
-
 let started: Promise<void> | null = null;
 
 /** The SDK starts once, when consent first allows ad requests. */
 function startSdk(): Promise<void> {
-  started ??= mobileAds()
-    .initialize()
-    .then(() => undefined);
+  started ??= startMobileAds(adTestDeviceIds);
   return started;
 }
 
@@ -69,11 +64,11 @@ export const adsSdk: MobileAdsSdk = {
       (error) => callback.onAdFailedToLoad(error),
     ),
   createBanner: (adUnitId, size, listener) => {
-    const banner = new GoogleBannerAd(adUnitId, size, listener);
+    const banner = new GoogleBannerAd(adUnitId, size, listener, appStateEventNotifier);
     return loadAfterConsent(banner, (error) => listener.onAdFailedToLoad?.(banner, error));
   },
   createNativeAd: (adUnitId, factoryId, listener) => {
-    const ad = new GoogleNativeAd(adUnitId, factoryId, listener);
+    const ad = new GoogleNativeAd(adUnitId, factoryId, listener, appStateEventNotifier);
     return loadAfterConsent(ad, (error) => listener.onAdFailedToLoad?.(ad, error));
   },
   inlineAdaptiveSize: (width, maxHeight) => ({

@@ -1,5 +1,7 @@
-// The app's asset bundle: content files read as text at run time, images by asset path.
+// The app's asset bundle: content files read as text at run time, images by asset path,
+// photos by their address on the image server.
 import { dataAssets, imageAssets } from './assetIndex';
+import { photoAssets } from './photoAssetIndex';
 import { readAssetText } from './dataFileReader';
 
 /** Reads started ahead of the screen that needs them, each handed out once. */
@@ -33,5 +35,10 @@ export const assetBundle = {
   /** The image source for an asset path ("assets/haritalar/7.jpg"), or null when not shipped. */
   image(assetPath: string): number | null {
     return imageAssets[assetPath] ?? null;
+  },
+
+  /** The bundled photo for its address on the image server ("ottoman_images/7.jpg"), or null when not bundled. */
+  photo(address: string): number | null {
+    return photoAssets[address] ?? null;
   },
 };

@@ -10,6 +10,8 @@ import { mapPlaceLayout, reignMapMoment } from '../content/mapLabels';
 import type { RulerRecord } from '../content/records';
 import { mapPath, portraitPath } from '../content/rulerImages';
 import { useTextSize } from '../globals';
+import { pagePath } from '../navigation/linking';
+import { useLifeStoryLinks } from '../navigation/useLifeStoryLinks';
 import { useAppColors } from '../theme/ThemeProvider';
 import { AppBar } from '../ui/AppBar';
 import { AppText } from '../ui/AppText';
@@ -17,7 +19,8 @@ import { assetImage, AssetImage } from '../ui/AssetImage';
 import { Card } from '../ui/Card';
 import { LifeStory } from '../ui/LifeStory';
 import { MapLabels } from '../ui/MapLabels';
-import { TextSizeButton } from '../ui/TextSizeButton';
+import { TextSizeButton, textSizeButtonRoom } from '../ui/TextSizeButton';
+import { useShare } from '../ui/useShare';
 
 /** Width : height of a map whose size is unknown (or that is missing). */
 const mapAspect = 3 / 2;
@@ -45,13 +48,28 @@ export function HanvarDetay({ ruler }: { ruler?: RulerRecord }) {
   const navigation = useNavigation();
   const colors = useAppColors();
   const back = { icon: 'arrow-back', label: 'Back', onPress: () => navigation.goBack() } as const;
+  const share = useShare(
+    ruler
+      ? {
+          title: ruler.ad,
+          line: `${translate('saltanati')}: ${ruler.saltanatYillari}`,
+          path: pagePath.ruler(ruler.id),
+        }
+      : null,
+  );
   // Opened by name there is no record to show.
   if (!ruler) return <AppBar title="" leading={back} />;
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]}>
-      <AppBar title={ruler.ad} leading={back} />
+      <AppBar
+        title={ruler.ad}
+        leading={back}
+        actions={share.action ? [share.action] : []}
+        endInset={textSizeButtonRoom}
+      />
       <RulerPage ruler={ruler} />
       <TextSizeButton />
+      {share.notice}
     </View>
   );
 }
@@ -59,6 +77,7 @@ export function HanvarDetay({ ruler }: { ruler?: RulerRecord }) {
 function RulerPage({ ruler }: { ruler: RulerRecord }) {
   const s = useTextSize();
   const screen = useWindowDimensions();
+  const onLink = useLifeStoryLinks();
   const portrait = assetImage(portraitPath(ruler));
   const map = assetImage(mapPath(ruler));
   const mapWidth = Math.min(map.size?.width ?? screen.width, screen.width);
@@ -96,7 +115,7 @@ function RulerPage({ ruler }: { ruler: RulerRecord }) {
       <View style={styles.gap} />
       {banner('100')}
       <View style={styles.lifeStory}>
-        <LifeStory html={ruler.hayati} fontSize={s} />
+        <LifeStory html={ruler.hayati} fontSize={s} onLink={onLink} />
       </View>
       {banner('320')}
       <View style={styles.gap} />

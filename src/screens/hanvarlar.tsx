@@ -6,13 +6,13 @@ import { BackHandler, Platform, ScrollView, StyleSheet, View } from 'react-nativ
 import { CachedBannerAdWidget } from '../ads/CachedBannerAdWidget';
 import { CachedNativeAdWidget } from '../ads/CachedNativeAdWidget';
 import { insetsAll } from '../ads/insets';
-import { reportScreen } from '../business/analytics';
 import { type TextKey, translate } from '../business/translations';
 import { adUnitIds } from '../config/settings';
 import { decodeRecords, isRulerRecord, type RulerRecord } from '../content/records';
 import { listPortraitPath, portraitPath } from '../content/rulerImages';
 import { useDataFile } from '../content/useDataFile';
 import { useTextSize } from '../globals';
+import { useReportScreen } from '../navigation/restoredTab';
 import type { RootStackParamList } from '../navigation/routes';
 import { useOpenAfterPacing } from '../navigation/useOneNavigationPerTap';
 import { useBrightness } from '../platform/device';
@@ -91,6 +91,7 @@ export function Hanvarlar() {
   const s = Math.min(useTextSize(), listTextSizeCap);
   // loadJson: the file of the current content language, read once; then "Hanvarlar" is reported.
   // A list that cannot be read hands over too: the app's loading view replaces the cards.
+  const reportScreen = useReportScreen();
   const rulers = useDataFile(
     'assets/hanvarlar.json',
     decodeRulers,
@@ -131,7 +132,7 @@ export function Hanvarlar() {
   };
 
   const openDetail = (ruler: RulerRecord) =>
-    openAfterPacing(() => navigation.push('HanvarDetayPage', { ruler }));
+    openAfterPacing(() => navigation.push('HanvarDetayPage', { id: ruler.id, ruler }));
 
   if (rulers === null) return <FixedRing />;
 

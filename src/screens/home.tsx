@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, Platform, StyleSheet, View } from 'react-native';
@@ -11,14 +11,29 @@ import { startProcessAds } from '../ads/processAds';
 import { reportScreen } from '../business/analytics';
 import { translate } from '../business/translations';
 import { setDeviceLocale, setTextSize, useDeviceLocale } from '../globals';
-import type { RootStackParamList } from '../navigation/routes';
+import { addressNotice, useAddressNotice } from '../navigation/addressNotice';
+import { RestoredTabContext } from '../navigation/restoredTab';
+import type { HomeParams, RootStackParamList } from '../navigation/routes';
+import { useCoveredByNewerHome } from '../navigation/useCoveredByNewerHome';
 import { preferredLanguages } from '../platform/device';
+import { onEscapeKey } from '../platform/escapeKey';
 import { useAppColors } from '../theme/ThemeProvider';
 import { AppBar } from '../ui/AppBar';
+import { AppText } from '../ui/AppText';
 import { preloadLifeStory } from '../ui/LifeStory';
 import { BottomBar } from './home/BottomBar';
 import { DrawerContent } from './home/DrawerContent';
 import { tabs } from './home/tabs';
+import { Fotolar } from './photos';
+
+/** The tab each section of an address shows, by index. */
+const sections: readonly HomeParams['section'][] = [undefined, 'people', 'gallery', 'chronology'];
+const galleryTab = 2;
+const noticeMs = 5000;
+
+function tabOf(section: HomeParams['section']): number {
+  return Math.max(0, sections.indexOf(section));
+}
 
 /** What the back button does on the home screen: "swallow" it, "closeDrawer", or let it "leave". */
 export function homeBackAction(
@@ -34,7 +49,19 @@ export function Home() {
   const colors = useAppColors();
   const insets = useSafeAreaInsets();
   const deviceLocale = useDeviceLocale();
-  const [_selectedIndex, setSelectedIndex] = useState(0);
+  const route = useRoute<RouteProp<RootStackParamList, '/'>>();
+  // Only the root page has an address of its own (the home page a language choice pushes has "/home").
+  const addressed = route.name === '/';
+  const section = addressed ? route.params?.section : undefined;
+  // On the root page the tab is part of the address ("/people"): the route's params hold it.
+  const [localIndex, setLocalIndex] = useState(0);
+  const _selectedIndex = addressed ? tabOf(section) : localIndex;
+  const setSelectedIndex = (index: number) => {
+    if (addressed) navigation.setParams({ section: sections[index], page: undefined });
+    else setLocalIndex(index);
+  };
+  const [startPage] = useState(() => (addressed ? route.params?.page : undefined));
+  const badAddress = useAddressNotice();
   const [drawerOpen, setDrawerOpen] = useState(false);
   // The drawer's content is built when it first opens, not before the first card.
   const [drawerBuilt, setDrawerBuilt] = useState(false);
@@ -43,6 +70,13 @@ export function Home() {
     setDrawerOpen(true);
   };
   const _appLifecycleReactor = useRef<AppLifecycleReactor | null>(null);
+  // Beneath a newer home screen nothing of the page is kept but its state (the selected tab);
+  // the page and its tab are built again, in the language of that time, when it shows again.
+  const released = useCoveredByNewerHome();
+  const [restoredTab, setRestoredTab] = useState<number | null>(null);
+  if (released && drawerBuilt) setDrawerBuilt(false);
+  if (released && restoredTab !== _selectedIndex) setRestoredTab(_selectedIndex);
+  if (!released && restoredTab !== null && restoredTab !== _selectedIndex) setRestoredTab(null);
 
   useEffect(() => {
     reportScreen('Home');
@@ -58,6 +92,14 @@ export function Home() {
     const preload = setTimeout(preloadLifeStory, 300);
     return () => clearTimeout(preload);
   }, [deviceLocale]);
+
+  useEffect(() => (drawerOpen ? onEscapeKey(() => setDrawerOpen(false)) : undefined), [drawerOpen]);
+
+  useEffect(() => {
+    if (!badAddress) return undefined;
+    const timer = setTimeout(addressNotice.dismiss, noticeMs);
+    return () => clearTimeout(timer);
+  }, [badAddress]);
 
   // The title follows the tab and the language at every build.
   const _title = translate(tabs[_selectedIndex].titleKey);
@@ -99,6 +141,13 @@ export function Home() {
   };
 
   const TabScreen = tabs[_selectedIndex].screen;
+  // A gallery built again on return opens where its address stands.
+  const galleryStart = restoredTab === _selectedIndex ? section && route.params?.page : startPage;
+  const showPage = (page: number) => {
+    if (addressed) navigation.setParams({ section: 'gallery', page: page + 1 });
+  };
+
+  if (released) return <View style={[styles.fill, { backgroundColor: colors.background }]} />;
 
   return (
     <Drawer
@@ -127,15 +176,47 @@ export function Home() {
             label: 'Open navigation menu',
             onPress: openDrawer,
           }}
+          actions={[
+            {
+              icon: 'search',
+              label: translate('ara'),
+              onPress: () => navigation.push('SearchPage'),
+            },
+          ]}
         />
+        {badAddress && (
+          <View
+            accessibilityRole="alert"
+            style={[
+              styles.notice,
+              { backgroundColor: colors.surface, borderColor: colors.divider },
+            ]}
+          >
+            <AppText size={15} onPress={addressNotice.dismiss}>
+              {translate('adresYok')}
+            </AppText>
+          </View>
+        )}
         <View style={styles.fill}>
-          {deviceLocale === null ? (
-            <View style={styles.centre}>
-              <ActivityIndicator color={colors.primary} size="large" accessibilityLabel="Loading" />
-            </View>
-          ) : (
-            <TabScreen key={_selectedIndex} />
-          )}
+          <RestoredTabContext.Provider value={restoredTab === _selectedIndex}>
+            {deviceLocale === null ? (
+              <View style={styles.centre}>
+                <ActivityIndicator
+                  color={colors.primary}
+                  size="large"
+                  accessibilityLabel="Loading"
+                />
+              </View>
+            ) : _selectedIndex === galleryTab ? (
+              <Fotolar
+                key={_selectedIndex}
+                startPage={galleryStart === undefined ? undefined : galleryStart - 1}
+                onPageShown={showPage}
+              />
+            ) : (
+              <TabScreen key={_selectedIndex} />
+            )}
+          </RestoredTabContext.Provider>
         </View>
         <BottomBar selectedIndex={_selectedIndex} onTap={(index) => void tapBottomBar(index)} />
       </View>
@@ -146,4 +227,5 @@ export function Home() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  notice: { paddingHorizontal: 16, paddingVertical: 10, borderBottomWidth: 1 },
 });

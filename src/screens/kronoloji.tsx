@@ -4,11 +4,11 @@ import { useEffect } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { CachedNativeAdWidget } from '../ads/CachedNativeAdWidget';
-import { reportScreen } from '../business/analytics';
 import { Helper } from '../business/helper';
 import { translate } from '../business/translations';
 import { adUnitIds } from '../config/settings';
 import { useTextSize } from '../globals';
+import { useReportScreen } from '../navigation/restoredTab';
 import type { RootStackParamList } from '../navigation/routes';
 import { useOneNavigationPerTap } from '../navigation/useOneNavigationPerTap';
 import { useBrightness } from '../platform/device';
@@ -59,7 +59,8 @@ export function Kronoloji() {
       return true;
     });
 
-  useEffect(() => reportScreen('Kronoloji'), []);
+  const reportScreen = useReportScreen();
+  useEffect(() => reportScreen('Kronoloji'), [reportScreen]);
 
   const rectangularAd = (
     <CachedNativeAdWidget

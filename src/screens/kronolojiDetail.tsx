@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,11 +9,14 @@ import { translate } from '../business/translations';
 import { adUnitIds } from '../config/settings';
 import { useDataFile } from '../content/useDataFile';
 import { useTextSize } from '../globals';
+import { pagePath } from '../navigation/linking';
 import { debugLog } from '../platform/debugLog';
 import { useBrightness } from '../platform/device';
 import { AppBar } from '../ui/AppBar';
 import { AppText } from '../ui/AppText';
 import { Card } from '../ui/Card';
+import { useShare } from '../ui/useShare';
+import { useAppColors } from '../theme/ThemeProvider';
 
 const chronologyFile = 'assets/kronoloji.json';
 const noEvents: readonly string[] = [];
@@ -44,8 +48,14 @@ export function decodePeriodEvents(
   return events;
 }
 
-export function KronolojiDetay({ period = '' }: { period?: string }) {
+/** Where a marked event is brought to: a little below the top of the list. */
+const markedViewPosition = 0.2;
+
+/** `event`: an event to scroll into view and mark (opened from a search result). */
+export function KronolojiDetay({ period = '', event }: { period?: string; event?: number }) {
   const navigation = useNavigation();
+  const colors = useAppColors();
+  const list = useRef<FlatList<string>>(null);
   const insets = useSafeAreaInsets();
   const t = useTextSize();
   const isDark = useBrightness() === 'dark';
@@ -57,6 +67,23 @@ export function KronolojiDetay({ period = '' }: { period?: string }) {
       (text, fileName) => decodePeriodEvents(text, period, fileName),
       () => reportScreen('KronolojiDetay'),
     ) ?? noEvents;
+  const marked = event !== undefined && event < events.length ? event : null;
+  const share = useShare(
+    period
+      ? {
+          title: ' ' + translate('kronoloji') + ' ' + period,
+          line: translate('yillariarasindayasananlar'),
+          path: pagePath.period(period),
+        }
+      : null,
+  );
+
+  useEffect(() => {
+    if (marked === null || marked === 0) return undefined;
+    // Once the first items are laid out; a later try if the list could not reach it yet.
+    const timer = setTimeout(() => scrollToMarked(list.current, marked), 50);
+    return () => clearTimeout(timer);
+  }, [marked]);
 
   const renderItem = ({ item, index }: { item: string; index: number }) => {
     const slotName = eventAdSlot(index);
@@ -70,9 +97,17 @@ export function KronolojiDetay({ period = '' }: { period?: string }) {
             isDark={isDark}
           />
         )}
-        <Card style={styles.card}>
-          <AppText size={t}>{item}</AppText>
-        </Card>
+        {index === marked ? (
+          <View testID="markedEvent" accessibilityState={{ selected: true }}>
+            <Card style={{ ...styles.card, ...styles.marked, borderColor: colors.primary }}>
+              <AppText size={t}>{item}</AppText>
+            </Card>
+          </View>
+        ) : (
+          <Card style={styles.card}>
+            <AppText size={t}>{item}</AppText>
+          </Card>
+        )}
       </View>
     );
   };
@@ -82,8 +117,15 @@ export function KronolojiDetay({ period = '' }: { period?: string }) {
       <AppBar
         title={' ' + translate('kronoloji') + ' ' + period}
         leading={{ icon: 'arrow-back', label: 'Back', onPress: () => navigation.goBack() }}
+        actions={share.action ? [share.action] : []}
       />
       <FlatList
+        ref={list}
+        initialNumToRender={marked === null ? 10 : marked + 10}
+        onScrollToIndexFailed={({ index, averageItemLength }) => {
+          list.current?.scrollToOffset({ offset: index * averageItemLength, animated: false });
+          setTimeout(() => scrollToMarked(list.current, index), 100);
+        }}
         testID="eventList"
         style={styles.fill}
         data={events}
@@ -91,11 +133,17 @@ export function KronolojiDetay({ period = '' }: { period?: string }) {
         renderItem={renderItem}
         contentContainerStyle={{ paddingBottom: insets.bottom }}
       />
+      {share.notice}
     </View>
   );
+}
+
+function scrollToMarked(list: FlatList<string> | null, index: number): void {
+  list?.scrollToIndex({ index, viewPosition: markedViewPosition, animated: false });
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   card: { paddingHorizontal: 12, paddingVertical: 8 },
+  marked: { borderWidth: 2 },
 });

@@ -3,13 +3,13 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CachedNativeAdWidget } from '../ads/CachedNativeAdWidget';
-import { reportScreen } from '../business/analytics';
 import { translate } from '../business/translations';
 import { adUnitIds } from '../config/settings';
-import { personPhotoUrl } from '../content/personPhoto';
+import { personPhoto } from '../content/personPhoto';
 import { decodeRecords, isPersonRecord, type PersonRecord } from '../content/records';
 import { useDataFile } from '../content/useDataFile';
 import { useTextSize } from '../globals';
+import { useReportScreen } from '../navigation/restoredTab';
 import type { RootStackParamList } from '../navigation/routes';
 import { useOpenAfterPacing } from '../navigation/useOneNavigationPerTap';
 import { useBrightness } from '../platform/device';
@@ -40,6 +40,7 @@ export function adSlotAfter(index: number): string | null {
 
 export function OnemliKisiler() {
   // loadJson: the person file of the current language, read once; decoded and sorted in one update.
+  const reportScreen = useReportScreen();
   const people = useDataFile(personFile, decodePeople, () => reportScreen('OnemliKisiler'));
   const textSize = useTextSize();
   const isDark = useBrightness() === 'dark';
@@ -51,7 +52,7 @@ export function OnemliKisiler() {
 
   const s = Math.min(textSize, rowTextCap);
   const open = (person: PersonRecord) =>
-    openAfterPacing(() => navigation.push('OnemliKisilerDetayPage', { person }));
+    openAfterPacing(() => navigation.push('OnemliKisilerDetayPage', { id: person.id, person }));
 
   return (
     <ScrollView>
@@ -92,7 +93,7 @@ function PersonRow({ person, size, adSlot, isDark, onOpen }: PersonRowProps) {
       <View>
         <View style={[myBoxDecoration(), styles.frame]}>
           <View style={styles.photoPart}>
-            <NetworkImage uri={personPhotoUrl(person)} contentFit="cover" style={styles.photo} />
+            <NetworkImage source={personPhoto(person)} contentFit="cover" style={styles.photo} />
           </View>
           <View style={styles.labelsPart}>
             <AppText weight="bold" size={size}>

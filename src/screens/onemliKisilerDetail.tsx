@@ -6,16 +6,19 @@ import { CachedNativeAdWidget } from '../ads/CachedNativeAdWidget';
 import { reportScreen } from '../business/analytics';
 import { translate } from '../business/translations';
 import { adUnitIds } from '../config/settings';
-import { personPhotoUrl } from '../content/personPhoto';
+import { personPhoto } from '../content/personPhoto';
 import type { PersonRecord } from '../content/records';
 import { useTextSize } from '../globals';
+import { pagePath } from '../navigation/linking';
+import { useLifeStoryLinks } from '../navigation/useLifeStoryLinks';
 import { useBrightness } from '../platform/device';
 import { useAppColors } from '../theme/ThemeProvider';
 import { AppBar } from '../ui/AppBar';
 import { AppText } from '../ui/AppText';
 import { LifeStory } from '../ui/LifeStory';
 import { NetworkImage } from '../ui/NetworkImage';
-import { TextSizeButton } from '../ui/TextSizeButton';
+import { TextSizeButton, textSizeButtonRoom } from '../ui/TextSizeButton';
+import { useShare } from '../ui/useShare';
 
 const lifeBandColour = '#F4A261';
 
@@ -35,16 +38,24 @@ function PersonPage({ person }: { person: PersonRecord }) {
   const t = useTextSize();
   const isDark = useBrightness() === 'dark';
   const { width, height } = useWindowDimensions();
+  const onLink = useLifeStoryLinks();
+  const share = useShare({
+    title: person.ad,
+    line: `${person.dogumTarihi} – ${person.olumTarihi}`,
+    path: pagePath.person(person.id),
+  });
 
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]}>
       <AppBar
         title={person.ad}
         leading={{ icon: 'arrow-back', label: 'Back', onPress: () => navigation.goBack() }}
+        actions={share.action ? [share.action] : []}
+        endInset={textSizeButtonRoom}
       />
       <ScrollView contentContainerStyle={styles.body}>
         <NetworkImage
-          uri={personPhotoUrl(person)}
+          source={personPhoto(person)}
           contentFit="cover"
           accessibilityLabel={person.ad}
           style={{ width, height: height / 1.8 }}
@@ -81,7 +92,7 @@ function PersonPage({ person }: { person: PersonRecord }) {
           </AppText>
         </View>
         <View style={styles.lifeStory}>
-          <LifeStory html={person.hayati} fontSize={t} />
+          <LifeStory html={person.hayati} fontSize={t} onLink={onLink} />
         </View>
         <CachedNativeAdWidget
           adUnitId={adUnitIds.native}
@@ -90,6 +101,7 @@ function PersonPage({ person }: { person: PersonRecord }) {
         />
       </ScrollView>
       <TextSizeButton />
+      {share.notice}
     </View>
   );
 }

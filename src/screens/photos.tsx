@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { reportScreen } from '../business/analytics';
+import type { PhotoSource } from '../content/photoSource';
+import { useReportScreen } from '../navigation/restoredTab';
 import { FixedRing } from '../ui/Rings';
 import { FirstPageButton } from './photos/FirstPageButton';
 import { GalleryPage } from './photos/GalleryPage';
@@ -9,7 +10,7 @@ import { GalleryPager } from './photos/GalleryPager';
 import { fillImages, readCurrentPhotoId, setCurrentPhotoId } from './photos/galleryPages';
 import { PageController } from './photos/PageController';
 
-const renderPage = (page: number, uri: string) => <GalleryPage page={page} uri={uri} />;
+const renderPage = (page: number, photo: PhotoSource) => <GalleryPage page={page} photo={photo} />;
 
 function storePage(index: number): void {
   setCurrentPhotoId(index).catch(() => {
@@ -17,17 +18,38 @@ function storePage(index: number): void {
   });
 }
 
+interface FotolarProps {
+  /** A page to open on (from an address) instead of the page shown last. */
+  startPage?: number;
+  /** Hears the page shown, at the start and at every change. */
+  onPageShown?: (page: number) => void;
+}
+
 /** The photo tab: 100 pages, swiped one at a time, reopening on the page shown last. */
-export function Fotolar() {
+export function Fotolar({ startPage, onPageShown }: FotolarProps = {}) {
   const [images] = useState(() => fillImages());
   const [pageController, setPageController] = useState<PageController | null>(null);
+  const pageShown = useRef(onPageShown);
+  useEffect(() => {
+    pageShown.current = onPageShown;
+  });
+  const [firstPage] = useState(startPage);
+  const reportScreen = useReportScreen();
 
   useEffect(() => {
     reportScreen('Fotograflar');
     let shown = true;
+    const pageChanged = (index: number) => {
+      storePage(index);
+      pageShown.current?.(index);
+    };
     async function getCurrentPhotoId(): Promise<number> {
-      const p = await readCurrentPhotoId();
-      if (shown) setPageController(new PageController(p, images.length, storePage));
+      const p = firstPage ?? (await readCurrentPhotoId());
+      if (firstPage !== undefined) storePage(firstPage);
+      if (shown) {
+        setPageController(new PageController(p, images.length, pageChanged));
+        pageShown.current?.(p);
+      }
       return p;
     }
     // An unreadable position keeps the fixed ring.
@@ -35,7 +57,7 @@ export function Fotolar() {
     return () => {
       shown = false;
     };
-  }, [images]);
+  }, [images, firstPage, reportScreen]);
 
   const galleryView = pageController ? (
     <GalleryPager controller={pageController} images={images} renderPage={renderPage} />

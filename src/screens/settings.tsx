@@ -10,6 +10,7 @@ import { translate } from '../business/translations';
 import { adUnitIds } from '../config/settings';
 import { preferenceKeys, shared, useDeviceLocale } from '../globals';
 import type { RootStackParamList } from '../navigation/routes';
+import { useCoveredByNewerHome } from '../navigation/useCoveredByNewerHome';
 import { useBrightness } from '../platform/device';
 import { getPreferences } from '../platform/preferences';
 import { useAppColors } from '../theme/ThemeProvider';
@@ -23,6 +24,8 @@ export function Settings() {
   const deviceLocale = useDeviceLocale();
   const colors = useAppColors();
   const border = { borderColor: Helper.colorWhiteGray(useBrightness()) };
+  // Beneath the home screen a language choice pushed, only the frame stays.
+  const covered = useCoveredByNewerHome();
 
   const chooseLanguage = async (value: string) => {
     const preferences = await getPreferences();
@@ -37,37 +40,42 @@ export function Settings() {
         title={translate('ayarlar')}
         leading={{ icon: 'arrow-back', label: 'Back', onPress: () => navigation.goBack() }}
       />
-      <ScrollView>
-        <View style={[styles.row, border]}>
-          <FontAwesome6 name="language" solid size={20} color={colors.text} />
-          <LanguageDropdown value={deviceLocale} onChange={(value) => void chooseLanguage(value)} />
-        </View>
-        <Pressable
-          accessibilityRole="link"
-          accessibilityLabel={translate('privacypolicy')}
-          android_ripple={{ color: colors.divider }}
-          onPress={() => {
-            new Helper().launchURL(privacyPolicyUrlFor(deviceLocale)).catch(() => {});
-          }}
-          style={({ pressed }) => [
-            styles.row,
-            styles.privacy,
-            border,
-            pressed && { backgroundColor: colors.divider },
-          ]}
-        >
-          <FontAwesome6 name="readme" brand size={20} color={colors.text} />
-          <AppText size={14} style={styles.privacyText}>
-            {translate('privacypolicy')}
-          </AppText>
-          <FontAwesome6 name="chevron-right" solid size={20} color={colors.text} />
-        </Pressable>
-        <PrivacyChoicesRow rowStyle={[styles.row, styles.privacy, border]} />
-        <View style={styles.gap} />
-        <View style={styles.centre}>
-          <CachedBannerAdWidget height="320" adUnitId={adUnitIds.banner} margin={insetsAll(0)} />
-        </View>
-      </ScrollView>
+      {!covered && (
+        <ScrollView>
+          <View style={[styles.row, border]}>
+            <FontAwesome6 name="language" solid size={20} color={colors.text} />
+            <LanguageDropdown
+              value={deviceLocale}
+              onChange={(value) => void chooseLanguage(value)}
+            />
+          </View>
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel={translate('privacypolicy')}
+            android_ripple={{ color: colors.divider }}
+            onPress={() => {
+              new Helper().launchURL(privacyPolicyUrlFor(deviceLocale)).catch(() => {});
+            }}
+            style={({ pressed }) => [
+              styles.row,
+              styles.privacy,
+              border,
+              pressed && { backgroundColor: colors.divider },
+            ]}
+          >
+            <FontAwesome6 name="readme" brand size={20} color={colors.text} />
+            <AppText size={14} style={styles.privacyText}>
+              {translate('privacypolicy')}
+            </AppText>
+            <FontAwesome6 name="chevron-right" solid size={20} color={colors.text} />
+          </Pressable>
+          <PrivacyChoicesRow rowStyle={[styles.row, styles.privacy, border]} />
+          <View style={styles.gap} />
+          <View style={styles.centre}>
+            <CachedBannerAdWidget height="320" adUnitId={adUnitIds.banner} margin={insetsAll(0)} />
+          </View>
+        </ScrollView>
+      )}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import MaterialIcons from './icons/MaterialIcons';
+import MaterialIcons, { type MaterialIconName } from './icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,13 +7,23 @@ import { AppText } from './AppText';
 
 export const appBarHeight = 56;
 
+export interface AppBarAction {
+  icon: MaterialIconName;
+  label: string;
+  onPress: () => void;
+}
+
 interface AppBarProps {
   title: string;
   /** "menu" opens a drawer, "back" closes the page. */
   leading?: { icon: 'menu' | 'arrow-back'; label: string; onPress: () => void };
+  /** Buttons at the end of the bar. */
+  actions?: readonly AppBarAction[];
+  /** Room kept free at the end, under the text-size button that hangs over the bar. */
+  endInset?: number;
 }
 
-export function AppBar({ title, leading }: AppBarProps) {
+export function AppBar({ title, leading, actions = [], endInset = 0 }: AppBarProps) {
   const colors = useAppColors();
   const insets = useSafeAreaInsets();
   return (
@@ -48,6 +58,19 @@ export function AppBar({ title, leading }: AppBarProps) {
       >
         {title}
       </AppText>
+      {actions.map((action) => (
+        <Pressable
+          key={action.label}
+          accessibilityRole="button"
+          accessibilityLabel={action.label}
+          onPress={action.onPress}
+          hitSlop={4}
+          style={styles.action}
+        >
+          <MaterialIcons name={action.icon} size={24} color={colors.onAppBar} />
+        </Pressable>
+      ))}
+      {endInset > 0 && <View style={{ width: endInset }} />}
     </View>
   );
 }
@@ -56,5 +79,6 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', elevation: 4, zIndex: 1 },
   leading: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, paddingRight: 16 },
+  action: { width: 48, height: 56, alignItems: 'center', justifyContent: 'center' },
   titleAlone: { paddingLeft: 16 },
 });

@@ -26,18 +26,22 @@ const ignoredDomTags = [
 // The parser lets the text inside <script> and <style> through even when the tags are
 // ignored, so those elements are cut out, up to their end tag or the end of the text.
 const rawTextElements = /<(script|style)\b[\s\S]*?(?:<\/\1\s*>|$)/gi;
-const inertLinks: Partial<RenderersProps> = { a: { onPress: () => {} } };
 const systemFonts = [fontFamily.regular, fontFamily.medium, fontFamily.bold];
 /** Far deeper than any life story, and shallow enough for the renderer's stack. */
 const maxNesting = 64;
 
-/** Renders a life story ("<div>" + fragment + "</div>") with every div at `fontSize`. */
+/**
+ * Renders a life story ("<div>" + fragment + "</div>") with every div at `fontSize`. A link
+ * opens nothing itself: its href goes to `onLink`, which decides.
+ */
 export const HtmlView = memo(function HtmlView({
   html,
   fontSize,
+  onLink,
 }: {
   html: string;
   fontSize: number;
+  onLink?: (href: string) => void;
 }) {
   const { width } = useWindowDimensions();
   const colors = useAppColors();
@@ -53,6 +57,16 @@ export const HtmlView = memo(function HtmlView({
     () => ({ fontFamily: fontFamily.regular, color: colors.text }),
     [colors.text],
   );
+  const renderersProps = useMemo<Partial<RenderersProps>>(
+    () => ({
+      a: {
+        onPress: (_event: unknown, href: string) => {
+          if (typeof href === 'string') onLink?.(href);
+        },
+      },
+    }),
+    [onLink],
+  );
   const source = useMemo(
     () => ({ html: `<div>${limitNesting(html.replace(rawTextElements, ''), maxNesting)}</div>` }),
     [html],
@@ -64,7 +78,7 @@ export const HtmlView = memo(function HtmlView({
       tagsStyles={tagsStyles}
       baseStyle={baseStyle}
       systemFonts={systemFonts}
-      renderersProps={inertLinks}
+      renderersProps={renderersProps}
       ignoredDomTags={ignoredDomTags}
     />
   );

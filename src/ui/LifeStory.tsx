@@ -17,8 +17,16 @@ function loadHtmlView(): Promise<HtmlViewComponent> {
   return loading;
 }
 
-/** A life story at `fontSize`, rendered by the safe HTML view. */
-export function LifeStory({ html, fontSize }: { html: string; fontSize: number }) {
+/** A life story at `fontSize`, rendered by the safe HTML view; `onLink` hears link taps. */
+export function LifeStory({
+  html,
+  fontSize,
+  onLink,
+}: {
+  html: string;
+  fontSize: number;
+  onLink?: (href: string) => void;
+}) {
   const [HtmlView, setHtmlView] = useState<HtmlViewComponent | null>(() => loaded);
   useEffect(() => {
     if (HtmlView) return undefined;
@@ -31,7 +39,7 @@ export function LifeStory({ html, fontSize }: { html: string; fontSize: number }
     };
   }, [HtmlView]);
   if (!HtmlView) return <View style={{ minHeight: fontSize * 3 }} />;
-  return <HtmlView html={html} fontSize={fontSize} />;
+  return <HtmlView html={html} fontSize={fontSize} onLink={onLink} />;
 }
 
 /** Fetches the renderer ahead of the first detail page. */

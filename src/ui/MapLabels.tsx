@@ -6,9 +6,9 @@ import { fontFamily } from '../theme/fonts';
 
 const ink = '#3A2A1C';
 const dotRing = '#F7F0DF';
+const halo = 'rgba(247, 240, 223, 0.85)';
 /** Smaller than this a name is hard to read on a phone, however small the map. */
 const minLabelSize = 11;
-const halo = 'rgba(247, 240, 223, 0.85)';
 /** El Messiri's baseline sits this far below the top of a line 1.3 sizes high. */
 const lineShare = 1.3;
 const baselineShare = 0.89;

@@ -3,6 +3,7 @@ import { Image, type ImageContentFit, type ImageLoadEventData } from 'expo-image
 import { type ReactNode, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { type PhotoSource, photoKey } from '../content/photoSource';
 import { useAppColors } from '../theme/ThemeProvider';
 import { SpinningRing } from './Rings';
 
@@ -14,7 +15,7 @@ import { SpinningRing } from './Rings';
 export type NetworkImageFit = ImageContentFit | 'fitHeight';
 
 interface NetworkImageProps {
-  uri: string;
+  source: PhotoSource;
   contentFit?: NetworkImageFit;
   style?: ViewStyle;
   accessibilityLabel?: string;
@@ -33,22 +34,27 @@ export function heightFit(picture: Size | null, box: Size | null): ImageContentF
   return picture.width / picture.height >= box.width / box.height ? 'cover' : 'contain';
 }
 
-/** A photo from the image server, cached on disk: a thin spinning ring while it loads, an error icon if it fails. */
+/**
+ * A photo from the image server, cached on disk, or from the app's bundle: a thin spinning
+ * ring while it loads, an error icon if it fails or is not shipped.
+ */
 export function NetworkImage({
-  uri,
+  source,
   contentFit = 'cover',
   style,
   accessibilityLabel,
   overlay,
 }: NetworkImageProps) {
   const colors = useAppColors();
-  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  const [shownUri, setShownUri] = useState(uri);
+  const initialStatus = source === null ? 'failed' : 'loading';
+  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>(initialStatus);
+  const key = photoKey(source);
+  const [shownKey, setShownKey] = useState(key);
   const [picture, setPicture] = useState<Size | null>(null);
   const [box, setBox] = useState<Size | null>(null);
-  if (shownUri !== uri) {
-    setShownUri(uri);
-    setStatus('loading');
+  if (shownKey !== key) {
+    setShownKey(key);
+    setStatus(initialStatus);
     setPicture(null);
   }
   const fitsHeight = contentFit === 'fitHeight';
@@ -64,9 +70,9 @@ export function NetworkImage({
   };
   return (
     <View style={[styles.box, style]} onLayout={fitsHeight || overlay ? onLayout : undefined}>
-      {status !== 'failed' && (
+      {status !== 'failed' && source !== null && (
         <Image
-          source={{ uri }}
+          source={source}
           cachePolicy="disk"
           contentFit={fitsHeight ? heightFit(picture, box) : contentFit}
           style={StyleSheet.absoluteFill}

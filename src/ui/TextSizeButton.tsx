@@ -6,6 +6,9 @@ import { tooggleTextSize } from '../globals';
 import { appBarHeight } from './AppBar';
 
 const size = 48;
+const right = 16;
+/** What the button covers of the title bar's end: keep the bar's own buttons clear of it. */
+export const textSizeButtonRoom = size + right;
 
 /** The round button over the title bar's lower edge that steps the detail text size. */
 export function TextSizeButton() {
@@ -33,7 +36,7 @@ const styles = StyleSheet.create({
   },
   button: {
     position: 'absolute',
-    right: 16,
+    right,
     width: size,
     height: size,
     borderRadius: size / 2,

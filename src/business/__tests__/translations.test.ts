@@ -35,11 +35,16 @@ const expected: [string, string, string][] = [
   ['hakkinda', 'About', 'Hakkında'],
   ['lisansiGoster', 'Show the licence text', 'Lisans metnini göster'],
 ];
+/** Accessible names of the search and share buttons. */
+const added: [string, string, string][] = [
+  ['ara', 'Search', 'Ara'],
+  ['paylas', 'Share', 'Paylaş'],
+];
 
 afterEach(() => shared.reset());
 
 describe('translate', () => {
-  it.each(expected)(
+  it.each([...expected, ...added])(
     '%s is %p in English and %p in Turkish and Azerbaijani',
     (key, english, turkish) => {
       shared.deviceLocale = 'en';
@@ -51,9 +56,10 @@ describe('translate', () => {
     },
   );
 
-  it('holds the same keys, in order, in three tables of their own', () => {
+  it('holds the same keys, in order, in three tables of their own, those above first', () => {
     expect(Object.keys(_localizedValues)).toEqual(['en', 'tr', 'az']);
-    const keys = expected.map(([key]) => key);
+    const keys = Object.keys(_localizedValues.en);
+    expect(keys.slice(0, expected.length)).toEqual(expected.map(([key]) => key));
     for (const table of Object.values(_localizedValues)) expect(Object.keys(table)).toEqual(keys);
     expect(_localizedValues.az).not.toBe(_localizedValues.tr);
   });

@@ -1,5 +1,66 @@
 import { settingsFromEnv, testAdUnitIds } from '../settingsRules';
 
+/** A publisher's own app id and four unit ids, all of one account. */
+const ownAdIds = {
+  EXPO_PUBLIC_AD_APP_ID: 'ca-app-pub-1234567890123456~1111111111',
+  EXPO_PUBLIC_AD_UNIT_INTERSTITIAL: 'ca-app-pub-1234567890123456/2222222222',
+  EXPO_PUBLIC_AD_UNIT_APP_OPEN: 'ca-app-pub-1234567890123456/3333333333',
+  EXPO_PUBLIC_AD_UNIT_BANNER: 'ca-app-pub-1234567890123456/4444444444',
+  EXPO_PUBLIC_AD_UNIT_NATIVE: 'ca-app-pub-1234567890123456/5555555555',
+};
+
+describe('ad ids at build time', () => {
+  it.each([
+    [
+      'the app id of another account',
+      { EXPO_PUBLIC_AD_APP_ID: 'ca-app-pub-6543210987654321~1111111111' },
+    ],
+    [
+      "one of Google's sample units among the own ones",
+      { EXPO_PUBLIC_AD_UNIT_NATIVE: testAdUnitIds.native },
+    ],
+    [
+      'only the app id set, the units left as samples',
+      { ...ownAdIds, EXPO_PUBLIC_AD_UNIT_BANNER: undefined },
+    ],
+  ])('refuse %s: every id must share one publisher id', (_case, change) => {
+    expect(() => settingsFromEnv({ ...ownAdIds, ...change })).toThrow(/share one publisher id/);
+  });
+
+  it("let a development build run on Google's sample ids, and a release build refuse them", () => {
+    expect(settingsFromEnv({}).release).toBe(false);
+    expect(() => settingsFromEnv({ EXPO_PUBLIC_RELEASE: '1' })).toThrow(
+      /release build \(EXPO_PUBLIC_RELEASE=1\) needs the publisher's own ad ids; Google's sample ids are set for EXPO_PUBLIC_AD_APP_ID, EXPO_PUBLIC_AD_UNIT_INTERSTITIAL/,
+    );
+    const hosted = { EXPO_PUBLIC_IMAGE_BASE_URL: 'https://images.example.org' };
+    expect(settingsFromEnv({ ...ownAdIds, ...hosted, EXPO_PUBLIC_RELEASE: '1' }).release).toBe(
+      true,
+    );
+  });
+
+  it.each([
+    ['no address at all', {}, false],
+    ['an image host', { EXPO_PUBLIC_IMAGE_BASE_URL: 'https://images.example.org' }, true],
+    ['a privacy address', { EXPO_PUBLIC_PRIVACY_POLICY_URL: 'https://example.org/p.html' }, true],
+  ])('a release build with %s: accepted %s', (_case, addresses, accepted) => {
+    const build = () => settingsFromEnv({ ...ownAdIds, ...addresses, EXPO_PUBLIC_RELEASE: '1' });
+    if (accepted) expect(build).not.toThrow();
+    else
+      expect(build).toThrow(/needs EXPO_PUBLIC_PRIVACY_POLICY_URL or EXPO_PUBLIC_IMAGE_BASE_URL/);
+  });
+
+  it('take test device ids for the SDK, and refuse ids of the wrong form', () => {
+    expect(
+      settingsFromEnv({ EXPO_PUBLIC_AD_TEST_DEVICE_IDS: '33BE2250B43518CCDA7DE426D04EE231, ' })
+        .adTestDeviceIds,
+    ).toEqual(['33BE2250B43518CCDA7DE426D04EE231']);
+    expect(settingsFromEnv({}).adTestDeviceIds).toEqual([]);
+    expect(() => settingsFromEnv({ EXPO_PUBLIC_AD_TEST_DEVICE_IDS: 'my-phone' })).toThrow(
+      /EXPO_PUBLIC_AD_TEST_DEVICE_IDS must be hashed device ids/,
+    );
+  });
+});
+
 describe('settings', () => {
   it("defaults to Google's test ads and the page's own origin", () => {
     const settings = settingsFromEnv({});
@@ -9,6 +70,7 @@ describe('settings', () => {
 
   it('takes well-formed values', () => {
     const settings = settingsFromEnv({
+      ...ownAdIds,
       EXPO_PUBLIC_AD_UNIT_BANNER: 'ca-app-pub-1234567890123456/1234567890',
       EXPO_PUBLIC_IMAGE_BASE_URL: 'https://images.example.org',
     });

@@ -48,6 +48,7 @@ jest.mock('react-native-google-mobile-ads', () => {
       },
     },
     NativeAdEventType: {},
+    NativeAdChoicesPlacement: { TOP_RIGHT: 1 },
     NativeAssetType: {},
     BannerAdSize: {},
   };

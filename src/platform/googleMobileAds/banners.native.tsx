@@ -1,24 +1,18 @@
 // Banner objects on top of AdMob's <BannerAd> view.
 //
 // The app treats a banner as an object: created for a unit and a size, loaded, asked for its
-// size, shown by an ad widget, released. AdMob instead loads a banner when its view mounts and
-// drops it when the view unmounts, and a native view cannot move to another parent. So a
-// banner object is mapped onto the view that loads it:
-// - When an ad widget is mounted for the banner while it loads (InlineAdaptiveAd mounts it
-//   hidden, off the layout, next to its progress line), the banner loads in that view, and the
-//   same view is then shown: one request.
-// - When nothing shows the banner while it loads (the banner cache's loads and preloads), it
-//   loads in a hidden view off the layout at the app's root. An ad widget that shows it later
-//   cannot take that view over: the hidden view is dropped and the banner loads once more in
-//   the widget's own view, which keeps the slot's box meanwhile.
-// - The loaded/failed events and the platform size are those of the first load.
-// - Releasing a banner unmounts whatever view holds it.
-import { type ReactNode, useLayoutEffect, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+// size, shown by an ad widget, released. AdMob instead requests a banner when its view mounts,
+// requests anew when the view's unit or size change, and destroys it when the view unmounts;
+// a loaded banner cannot move to another view. So a banner object is the view that loads it:
+// the first ad widget mounted for it (InlineAdaptiveAd mounts it hidden beside its progress
+// line while it loads, then shows that same view). Nothing loads a banner ahead of a view,
+// which is why the app's banner cache is off on Android (MobileAdsSdk.canPreloadBanners).
+import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { BannerAd as SdkBannerView, BannerAdSize } from 'react-native-google-mobile-ads';
 
 import type { AdSize, BannerAd, BannerAdListener, InlineAdaptiveSize } from '../adsSdk';
-import { describe } from '../debugLog';
+import type { FullScreenAdTracker } from '../appStateNotifier';
+import { debugLog, describe } from '../debugLog';
 import { toAdError } from './sdkError';
 
 type BannerState = 'created' | 'loading' | 'loaded' | 'failed' | 'released';
@@ -39,18 +33,6 @@ class Observable<T> {
   };
 }
 
-/** Banners that load with no ad widget mounted for them. */
-const hiddenBanners = new Observable<readonly GoogleBannerAd[]>([]);
-
-function hide(banner: GoogleBannerAd): void {
-  if (!hiddenBanners.get().includes(banner)) hiddenBanners.set([...hiddenBanners.get(), banner]);
-}
-
-function unhide(banner: GoogleBannerAd): void {
-  if (hiddenBanners.get().includes(banner))
-    hiddenBanners.set(hiddenBanners.get().filter((held) => held !== banner));
-}
-
 let lastId = 0;
 
 export class GoogleBannerAd implements BannerAd {
@@ -65,22 +47,18 @@ export class GoogleBannerAd implements BannerAd {
     readonly adUnitId: string,
     readonly size: InlineAdaptiveSize,
     private readonly listener: BannerAdListener,
+    private readonly tracker: Pick<FullScreenAdTracker, 'outsideVisitStarted'>,
   ) {}
 
+  /** Marks the banner for loading: the view that holds it makes the request. */
   load(): Promise<void> {
-    if (this.state.get() !== 'created') return Promise.resolve();
-    this.state.set('loading');
-    // An ad widget mounted in the same frame loads it in place; otherwise the hidden host does.
-    requestAnimationFrame(() => {
-      if (this.state.get() === 'loading' && this.viewOwner.get() === null) hide(this);
-    });
+    if (this.state.get() === 'created') this.state.set('loading');
     return Promise.resolve();
   }
 
   /** The first ad widget that mounts for the banner holds its view; returns the release. */
   claimView(owner: object): () => void {
     if (this.viewOwner.get() !== null) return () => {};
-    unhide(this);
     this.viewOwner.set(owner);
     return () => {
       if (this.viewOwner.get() === owner) this.viewOwner.set(null);
@@ -96,10 +74,20 @@ export class GoogleBannerAd implements BannerAd {
   }
 
   failed(error: unknown): void {
-    if (this.state.get() !== 'loading') return;
+    const state = this.state.get();
+    if (state === 'loaded') {
+      // A refresh of a shown banner failed; AdMob keeps the ad it shows.
+      debugLog(`Banner Ad failed to refresh: ${toAdError(error)}`);
+      return;
+    }
+    if (state !== 'loading') return;
     this.state.set('failed');
-    unhide(this);
     this.listener.onAdFailedToLoad?.(this, toAdError(error));
+  }
+
+  /** A click-through opens another app; coming back is not a return to the app. */
+  opened(): void {
+    this.tracker.outsideVisitStarted();
   }
 
   getPlatformAdSize(): Promise<AdSize | null> {
@@ -108,7 +96,6 @@ export class GoogleBannerAd implements BannerAd {
 
   dispose(): Promise<void> {
     this.state.set('released');
-    unhide(this);
     return Promise.resolve();
   }
 
@@ -126,11 +113,12 @@ function SdkBanner({ banner }: { banner: GoogleBannerAd }) {
       maxHeight={banner.size.maxHeight}
       onAdLoaded={(event) => banner.loaded(event)}
       onAdFailedToLoad={(error) => banner.failed(error)}
+      onAdOpened={() => banner.opened()}
     />
   );
 }
 
-/** Shows the banner: its own view, loading or loaded; nothing once it failed or was released. */
+/** Shows the banner in its own view while it loads and once loaded; nothing once it ended. */
 export function BannerView({ banner }: { banner: GoogleBannerAd }) {
   const state = useSyncExternalStore(banner.state.subscribe, banner.state.get);
   const viewOwner = useSyncExternalStore(banner.viewOwner.subscribe, banner.viewOwner.get);
@@ -139,28 +127,3 @@ export function BannerView({ banner }: { banner: GoogleBannerAd }) {
   const drawn = viewOwner === owner && (state === 'loading' || state === 'loaded');
   return drawn ? <SdkBanner banner={banner} /> : null;
 }
-
-function HiddenBannerHost() {
-  const banners = useSyncExternalStore(hiddenBanners.subscribe, hiddenBanners.get);
-  return (
-    <View pointerEvents="none" style={styles.offLayout}>
-      {banners.map((banner) => (
-        <SdkBanner key={banner.id} banner={banner} />
-      ))}
-    </View>
-  );
-}
-
-/** Wraps the app's root so that the hidden banners have a place to load. */
-export function BannerHostWrapper({ children }: { children?: ReactNode }) {
-  return (
-    <>
-      {children}
-      <HiddenBannerHost />
-    </>
-  );
-}
-
-const styles = StyleSheet.create({
-  offLayout: { position: 'absolute', left: -10000, top: 0, opacity: 0 },
-});

@@ -22,19 +22,23 @@ class GoogleFullScreenAd implements FullScreenAd {
   fullScreenContentCallback: FullScreenContentCallback<FullScreenAd> | null = null;
   private showRequested = false;
   private onScreen = false;
+  /** The SDK listeners of this ad, removed when it is released. */
+  readonly unsubscribes: (() => void)[] = [];
 
   constructor(
     private readonly format: Format,
     private readonly sdkAd: SdkFullScreenAd,
     private readonly tracker: FullScreenAdTracker,
   ) {
-    sdkAd.addAdEventListener(AdEventType.OPENED, () =>
-      this.fullScreenContentCallback?.onAdShowedFullScreenContent?.(this),
+    this.unsubscribes.push(
+      sdkAd.addAdEventListener(AdEventType.OPENED, () =>
+        this.fullScreenContentCallback?.onAdShowedFullScreenContent?.(this),
+      ),
+      sdkAd.addAdEventListener(AdEventType.CLOSED, () => {
+        if (this.leaveScreen())
+          this.fullScreenContentCallback?.onAdDismissedFullScreenContent?.(this);
+      }),
     );
-    sdkAd.addAdEventListener(AdEventType.CLOSED, () => {
-      if (this.leaveScreen())
-        this.fullScreenContentCallback?.onAdDismissedFullScreenContent?.(this);
-    });
   }
 
   get adUnitId(): string {
@@ -63,6 +67,8 @@ class GoogleFullScreenAd implements FullScreenAd {
 
   dispose(): Promise<void> {
     this.leaveScreen();
+    this.unsubscribes.splice(0).forEach((unsubscribe) => unsubscribe());
+    this.fullScreenContentCallback = null;
     this.sdkAd.destroy();
     return Promise.resolve();
   }
@@ -97,18 +103,20 @@ export function loadFullScreenAd(
   }
   const ad = new GoogleFullScreenAd(format, sdkAd, tracker);
   let loaded = false;
-  sdkAd.addAdEventListener(AdEventType.LOADED, () => {
-    if (loaded) return;
-    loaded = true;
-    callback.onAdLoaded(ad);
-  });
-  sdkAd.addAdEventListener(AdEventType.ERROR, (error) => {
-    if (loaded || error.phase === 'show') {
-      ad.failedToShow(toAdError(error));
-      return;
-    }
-    sdkAd.destroy();
-    callback.onAdFailedToLoad(toAdError(error));
-  });
+  ad.unsubscribes.push(
+    sdkAd.addAdEventListener(AdEventType.LOADED, () => {
+      if (loaded) return;
+      loaded = true;
+      callback.onAdLoaded(ad);
+    }),
+    sdkAd.addAdEventListener(AdEventType.ERROR, (error) => {
+      if (loaded || error.phase === 'show') {
+        ad.failedToShow(toAdError(error));
+        return;
+      }
+      void ad.dispose();
+      callback.onAdFailedToLoad(toAdError(error));
+    }),
+  );
   sdkAd.load();
 }

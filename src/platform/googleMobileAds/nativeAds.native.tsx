@@ -1,9 +1,11 @@
 // Native ads of react-native-google-mobile-ads behind the app's interface. The SDK loads a
 // native ad as data that can be held and shown later in a NativeAdView; the "factories"
 // are the app's own layouts, looked up by factory id. The SDK has no separate Ad Manager
-// request kind for native ads: every request is its plain empty request.
+// request kind for native ads: every request is its plain empty request, with the AdChoices
+// icon placed in the top right corner, where the layouts keep clear of it.
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import {
+  NativeAdChoicesPlacement,
   NativeAsset,
   NativeAssetType,
   NativeMediaView,
@@ -13,6 +15,7 @@ import {
 } from 'react-native-google-mobile-ads';
 
 import type { NativeAd, NativeAdListener } from '../adsSdk';
+import type { FullScreenAdTracker } from '../appStateNotifier';
 import {
   type NativeAdAsset,
   type NativeAdContent,
@@ -27,17 +30,21 @@ export class GoogleNativeAd implements NativeAd {
   readonly kind = 'native';
   sdkAd: SdkNativeAd | null = null;
   private state: NativeAdState = 'created';
+  private readonly subscriptions: { remove(): void }[] = [];
 
   constructor(
     readonly adUnitId: string,
     readonly factoryId: string,
     private readonly listener: NativeAdListener,
+    private readonly tracker: Pick<FullScreenAdTracker, 'outsideVisitStarted'>,
   ) {}
 
   load(): Promise<void> {
     if (this.state !== 'created') return Promise.resolve();
     this.state = 'loading';
-    SdkNativeAd.createForAdRequest(this.adUnitId).then(
+    // The AdChoices icon goes to the top right corner, which the layouts keep free.
+    const adChoicesPlacement = NativeAdChoicesPlacement.TOP_RIGHT;
+    SdkNativeAd.createForAdRequest(this.adUnitId, { adChoicesPlacement }).then(
       (sdkAd) => {
         if (this.state === 'released') {
           sdkAd.destroy();
@@ -45,11 +52,19 @@ export class GoogleNativeAd implements NativeAd {
         }
         this.sdkAd = sdkAd;
         this.state = 'loaded';
-        sdkAd.addAdEventListener(NativeAdEventType.OPENED, () => this.listener.onAdOpened?.(this));
-        sdkAd.addAdEventListener(NativeAdEventType.IMPRESSION, () =>
-          this.listener.onAdImpression?.(this),
+        this.subscriptions.push(
+          sdkAd.addAdEventListener(NativeAdEventType.OPENED, () => {
+            // The click-through opens another app; coming back is not a return to the app.
+            this.tracker.outsideVisitStarted();
+            this.listener.onAdOpened?.(this);
+          }),
+          sdkAd.addAdEventListener(NativeAdEventType.IMPRESSION, () =>
+            this.listener.onAdImpression?.(this),
+          ),
+          sdkAd.addAdEventListener(NativeAdEventType.CLOSED, () =>
+            this.listener.onAdClosed?.(this),
+          ),
         );
-        sdkAd.addAdEventListener(NativeAdEventType.CLOSED, () => this.listener.onAdClosed?.(this));
         this.listener.onAdLoaded?.(this);
       },
       (error: unknown) => {
@@ -63,6 +78,7 @@ export class GoogleNativeAd implements NativeAd {
 
   dispose(): Promise<void> {
     this.state = 'released';
+    this.subscriptions.splice(0).forEach((subscription) => subscription.remove());
     this.sdkAd?.destroy();
     this.sdkAd = null;
     return Promise.resolve();

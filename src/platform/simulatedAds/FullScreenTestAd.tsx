@@ -1,8 +1,10 @@
 // A simulated interstitial or app-open ad: a labelled full-screen card with a close button.
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontFamily } from '../../theme/fonts';
 import { useBrightness } from '../device';
+import { onEscapeKey } from '../escapeKey';
 import { TestAdBadge, testAdColors } from './SimulatedAdWidget';
 
 export interface FullScreenTestAdProps {
@@ -14,6 +16,7 @@ const titles = { interstitial: 'Test interstitial ad', appOpen: 'Test app-open a
 
 export function FullScreenTestAd({ format, onClose }: FullScreenTestAdProps) {
   const colors = testAdColors[useBrightness()];
+  useEffect(() => onEscapeKey(onClose), [onClose]);
   return (
     <View style={styles.scrim} accessibilityViewIsModal testID={`test-${format}-ad`}>
       <View

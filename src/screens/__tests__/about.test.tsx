@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '../../testing/library';
 
+import { publisher } from '../../config/settings';
 import { assetBundle } from '../../platform/assetBundle';
+import { urlLauncher } from '../../platform/urlLauncher';
 import { renderScreen } from '../../testing/renderScreen';
 import { Hakkinda } from '../about';
 
@@ -38,6 +40,31 @@ describe('About', () => {
     await fireEvent.press(screen.getByText('alpha@1.0.0, beta@2.0.0'));
     expect(screen.getByText('MIT License (fixture)')).toBeTruthy();
     expect(screen.getByText('gamma@3.0.0')).toBeTruthy();
+  });
+
+  it('names the publisher and opens their address', async () => {
+    jest.spyOn(assetBundle, 'loadString').mockResolvedValue(fixture);
+    const open = jest.spyOn(urlLauncher, 'open').mockResolvedValue();
+    Object.assign(publisher, {
+      name: 'Tarvelia Yayınları',
+      contactText: 'bilgi@example.org',
+      contactUrl: 'mailto:bilgi@example.org',
+    });
+    try {
+      await renderScreen(<Hakkinda />, { locale: 'tr' });
+      expect(screen.getByText('Yayımlayan: Tarvelia Yayınları.')).toBeTruthy();
+      await fireEvent.press(screen.getByRole('link', { name: 'İletişim: bilgi@example.org' }));
+      expect(open).toHaveBeenCalledWith('mailto:bilgi@example.org');
+    } finally {
+      Object.assign(publisher, { name: '', contactText: '', contactUrl: null });
+    }
+  });
+
+  it('names no publisher when none is set', async () => {
+    jest.spyOn(assetBundle, 'loadString').mockResolvedValue(fixture);
+    await renderScreen(<Hakkinda />, { locale: 'en' });
+    expect(screen.queryByText(/^Published by/)).toBeNull();
+    expect(screen.queryByRole('link')).toBeNull();
   });
 
   it('still shows its texts when the licence file cannot be read', async () => {

@@ -1,4 +1,12 @@
-import { act, fireEvent, hostParent, hostType, queryAllHost, screen, within } from '../../testing/library';
+import {
+  act,
+  fireEvent,
+  hostParent,
+  hostType,
+  queryAllHost,
+  screen,
+  within,
+} from '../../testing/library';
 import { BackHandler, Platform, StyleSheet } from 'react-native';
 
 import { MyAds } from '../../ads/MyAds';
@@ -201,12 +209,19 @@ describe('reading the rulers file', () => {
 
 describe('cards and ad slots', () => {
   it('builds the first screenful of cards before the others', async () => {
-    feed(JSON.stringify(rulers(17)));
-    await renderScreen(<Hanvarlar />);
-    await act(async () => {});
-    expect(cards()).toHaveLength(6);
-    expect(await screen.findByLabelText('Sultan 17')).toBeTruthy();
-    expect(cards()).toHaveLength(17);
+    // The later cards come on a timer: a fake clock keeps a busy machine from passing it first.
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    try {
+      feed(JSON.stringify(rulers(17)));
+      await renderScreen(<Hanvarlar />);
+      await act(async () => {});
+      expect(cards()).toHaveLength(6);
+      await act(async () => jest.advanceTimersByTime(16));
+      expect(screen.getByLabelText('Sultan 17')).toBeTruthy();
+      expect(cards()).toHaveLength(17);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([

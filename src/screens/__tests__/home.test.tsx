@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '../../testing/library';
 import { BackHandler, Platform } from 'react-native';
 
@@ -9,6 +10,7 @@ import { forgetProcessAds } from '../../ads/processAds';
 import { setAnalyticsForTests } from '../../business/analytics';
 import { shared } from '../../globals';
 import { ScreenViewRecorder } from '../../platform/screenViewRecorder';
+import { coverSettleMs } from '../../navigation/useCoveredByNewerHome';
 import { forgetPreferencesInMemory } from '../../platform/preferences';
 import { renderScreen } from '../../testing/renderScreen';
 import { Home, homeBackAction } from '../home';
@@ -129,6 +131,45 @@ describe('Home', () => {
     await rulersShown();
     await fireEvent.press(tab('Photographs'));
     expect(screen.queryByText('Fotograflar')).toBeNull();
+  });
+});
+
+describe('Home beneath a newer home screen', () => {
+  const hidden = { includeHiddenElements: true };
+  const settle = () =>
+    act(() => new Promise((resolve) => setTimeout(resolve, coverSettleMs + 100)));
+  const periodShown = () => screen.queryAllByText('1900-1922', hidden).length > 0;
+
+  it('keeps only its state while covered, and builds the page with the same tab again on return', async () => {
+    await AsyncStorage.setItem('deviceLocale', 's:en');
+    const { navigation } = await renderScreen(<Home />);
+    await rulersShown();
+    await fireEvent.press(screen.getByRole('button', { name: 'Open navigation menu' }));
+    await fireEvent.press(screen.getByRole('menuitem', { name: 'Chronology' }));
+    await screen.findByText('1900-1922');
+
+    // The settings screen alone over it leaves it whole.
+    await act(async () => navigation.dispatch(StackActions.push('SettingsPage')));
+    await settle();
+    expect(periodShown()).toBe(true);
+
+    // A language choice pushes a new home screen: the covered one holds no tab and no drawer.
+    await act(async () => navigation.dispatch(StackActions.push('HomePage')));
+    await settle();
+    expect(periodShown()).toBe(false);
+    expect(screen.queryAllByRole('menuitem', { ...hidden, name: 'Settings' })).toHaveLength(0);
+    expect(screen.queryAllByRole('tab', hidden)).toHaveLength(0);
+
+    await act(async () => navigation.goBack());
+    await act(async () => navigation.goBack());
+    expect(await screen.findByText('1900-1922')).toBeTruthy();
+    expect(tab('Chronology').props.accessibilityState).toEqual({ selected: true });
+    // The same visit: the rebuilt tab does not report its name again.
+    expect(recorder.screenViews.filter((name) => name === 'Kronoloji')).toHaveLength(1);
+    await fireEvent.press(tab('Sultans'));
+    await rulersShown();
+    await fireEvent.press(tab('Chronology'));
+    expect(recorder.screenViews.filter((name) => name === 'Kronoloji')).toHaveLength(2);
   });
 });
 

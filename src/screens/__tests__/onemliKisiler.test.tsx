@@ -248,7 +248,7 @@ describe('rows', () => {
     expect(within(rows()[1]).queryByLabelText('Image not available')).toBeNull();
     await fireEvent.press(rows()[0]);
     await act(async () => {});
-    expect(navigation.getCurrentRoute()?.params).toEqual({ person: person('1', 'Ali') });
+    expect(navigation.getCurrentRoute()?.params).toEqual({ id: '1', person: person('1', 'Ali') });
   });
 
   it.each([
@@ -339,7 +339,7 @@ describe('opening a person', () => {
       await act(async () => finish());
       const route = navigation.getCurrentRoute();
       expect(route?.name).toBe('OnemliKisilerDetayPage');
-      expect(route?.params).toEqual({ person: records[1] });
+      expect(route?.params).toEqual({ id: '2', person: records[1] });
       expect(pacing).toHaveBeenCalledTimes(1);
     },
   );

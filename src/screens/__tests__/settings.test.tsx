@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '../../testing/library';
 
 import { createFakeAds } from '../../ads/testing/fakeAdsSdk';
@@ -6,6 +7,7 @@ import { Helper } from '../../business/helper';
 import { shared } from '../../globals';
 import { setAdsSdk } from '../../platform/currentAdsSdk';
 import type { ConsentMode } from '../../platform/simulatedAds/simulatedConsent';
+import { coverSettleMs } from '../../navigation/useCoveredByNewerHome';
 import { forgetPreferencesInMemory } from '../../platform/preferences';
 import { renderScreen } from '../../testing/renderScreen';
 import { Settings } from '../settings';
@@ -54,6 +56,25 @@ describe('Settings', () => {
       ]);
     },
   );
+
+  it('keeps only its frame beneath the home screen a choice pushed, and is whole again on return', async () => {
+    const { navigation } = await renderScreen(<Settings />, { locale: 'en' });
+    const settle = () =>
+      act(() => new Promise((resolve) => setTimeout(resolve, coverSettleMs + 100)));
+    const languageRows = () =>
+      screen.queryAllByLabelText('Language', { includeHiddenElements: true });
+    // Another page over it (the about page) leaves it whole.
+    await act(async () => navigation.dispatch(StackActions.push('AboutPage')));
+    await settle();
+    expect(languageRows()).toHaveLength(1);
+    await act(async () => navigation.goBack());
+    await choose('Türkçe');
+    await settle();
+    expect(languageRows()).toHaveLength(0);
+    expect(screen.getByText('Ayarlar', { includeHiddenElements: true })).toBeTruthy(); // the frame, in the new language
+    await act(async () => navigation.goBack());
+    expect(languageRows()).toHaveLength(1);
+  });
 
   it('speaks the current language and opens the privacy page without waiting for it', async () => {
     const launch = jest

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { CachedBannerAdWidget } from '../../ads/CachedBannerAdWidget';
 import { insetsOnly } from '../../ads/insets';
 import { adUnitIds } from '../../config/settings';
+import type { PhotoSource } from '../../content/photoSource';
 import { atlasFrameMoment, atlasMapArea, mapPlaceLayout } from '../../content/mapLabels';
 import { MapLabels } from '../../ui/MapLabels';
 import { NetworkImage } from '../../ui/NetworkImage';
@@ -25,10 +26,10 @@ function atlasLabels(photo: number) {
   };
 }
 
-function Photo({ page, uri }: { page: number; uri: string }) {
+function Photo({ page, photo }: { page: number; photo: PhotoSource }) {
   return (
     <NetworkImage
-      uri={uri}
+      source={photo}
       contentFit="fitHeight"
       style={styles.photo}
       accessibilityLabel={`Photo ${page + 1}`}
@@ -41,7 +42,7 @@ function Photo({ page, uri }: { page: number; uri: string }) {
  * Page p: a large banner on every fifth page after the first, else photo p + 1 over a banner.
  * An ad page whose banner fails shows its own photo rather than a blank page.
  */
-export function GalleryPage({ page, uri }: { page: number; uri: string }) {
+export function GalleryPage({ page, photo }: { page: number; photo: PhotoSource }) {
   if (isAdPage(page)) {
     return (
       <View style={styles.adPage} testID={`gallery-page-${page}`}>
@@ -49,14 +50,14 @@ export function GalleryPage({ page, uri }: { page: number; uri: string }) {
           height="480"
           adUnitId={adUnitIds.banner}
           margin={bannerMargin}
-          whenFailed={<Photo page={page} uri={uri} />}
+          whenFailed={<Photo page={page} photo={photo} />}
         />
       </View>
     );
   }
   return (
     <View style={styles.photoPage} testID={`gallery-page-${page}`}>
-      <Photo page={page} uri={uri} />
+      <Photo page={page} photo={photo} />
       <CachedBannerAdWidget height="100" adUnitId={adUnitIds.banner} margin={bannerMargin} />
     </View>
   );

@@ -7,13 +7,14 @@ import {
   View,
 } from 'react-native';
 
+import type { PhotoSource } from '../../content/photoSource';
 import { usePagingInput } from '../../platform/pagingInput';
 import type { PageController } from './PageController';
 
 interface GalleryPagerProps {
   controller: PageController;
-  images: readonly string[];
-  renderPage: (page: number, uri: string) => ReactElement;
+  images: readonly PhotoSource[];
+  renderPage: (page: number, photo: PhotoSource) => ReactElement;
 }
 
 interface PageSize {
@@ -26,7 +27,7 @@ export function GalleryPager({ controller, images, renderPage }: GalleryPagerPro
   const wrapper = useRef<View>(null);
   const [size, setSize] = useState<PageSize | null>(null);
   const attachList = useCallback(
-    (list: FlatList<string> | null) => controller.attach(list),
+    (list: FlatList<PhotoSource> | null) => controller.attach(list),
     [controller],
   );
 
@@ -51,7 +52,7 @@ export function GalleryPager({ controller, images, renderPage }: GalleryPagerPro
     [width],
   );
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<string>) => (
+    ({ item, index }: ListRenderItemInfo<PhotoSource>) => (
       <View style={{ width, height }}>{renderPage(index, item)}</View>
     ),
     [width, height, renderPage],
@@ -73,7 +74,7 @@ export function GalleryPager({ controller, images, renderPage }: GalleryPagerPro
           initialNumToRender={1}
           maxToRenderPerBatch={1}
           windowSize={3}
-          keyExtractor={(uri) => uri}
+          keyExtractor={(_, page) => String(page)}
           renderItem={renderItem}
           onScroll={(event) => controller.offsetChanged(event.nativeEvent.contentOffset.x)}
           onTouchStart={() => controller.userMoved()}

@@ -1,14 +1,16 @@
 // The gallery's fixed series of pages: which page is an ad, which photo a page shows,
 // and the stored position of the page shown last.
-import { imageBaseUrl } from '../../config/settings';
+import { galleryPhotoAddress, type PhotoSource, photoSource } from '../../content/photoSource';
 import { preferenceKeys } from '../../globals';
 import { getPreferences } from '../../platform/preferences';
 
 export const photoCount = 100;
 
-/** The image URLs in page order: element p is photo p + 1. */
-export function fillImages(baseUrl: string = imageBaseUrl): string[] {
-  return Array.from({ length: photoCount }, (_, p) => `${baseUrl}/ottoman_images/${p + 1}.jpg`);
+/** The photos in page order: element p is photo p + 1. */
+export function fillImages(host?: string | null): PhotoSource[] {
+  return Array.from({ length: photoCount }, (_, p) =>
+    photoSource(galleryPhotoAddress(p + 1), host),
+  );
 }
 
 /** Every fifth page after the first holds a large banner instead of its photo. */

@@ -12,6 +12,9 @@ export const materialGlyphs = {
   error: 0xe000,
   'first-page': 0xe5dc,
   info: 0xe88e,
+  search: 0xe8b6,
+  share: 0xe80d,
+  close: 0xe5cd,
 } as const;
 
 export const solidGlyphs = {

@@ -8,7 +8,7 @@ beforeEach(() => setScreenSize(phone));
 
 describe("the gallery's ad page", () => {
   it('shows the progress line while its banner loads, and its own photo when the banner fails', async () => {
-    await render(<GalleryPage page={5} uri="http://127.0.0.1/ottoman_images/6.jpg" />);
+    await render(<GalleryPage page={5} photo={{ uri: 'http://127.0.0.1/ottoman_images/6.jpg' }} />);
     await fireEvent(screen.getByTestId('inline-adaptive-ad'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: phone.width, height: 480 } },
     });

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { photoKey } from '../../../content/photoSource';
 import { forgetPreferencesInMemory } from '../../../platform/preferences';
 import {
   fillImages,
@@ -38,10 +39,10 @@ describe('the gallery pages', () => {
   it('lists photo 1 to 100 under the base URL, element p being photo p + 1', () => {
     const images = fillImages('https://images.example.org');
     expect(images).toHaveLength(100);
-    expect(images[0]).toBe('https://images.example.org/ottoman_images/1.jpg');
-    expect(images[7]).toBe('https://images.example.org/ottoman_images/8.jpg');
-    expect(images[99]).toBe('https://images.example.org/ottoman_images/100.jpg');
-    expect(new Set(images).size).toBe(100);
+    expect(images[0]).toEqual({ uri: 'https://images.example.org/ottoman_images/1.jpg' });
+    expect(images[7]).toEqual({ uri: 'https://images.example.org/ottoman_images/8.jpg' });
+    expect(images[99]).toEqual({ uri: 'https://images.example.org/ottoman_images/100.jpg' });
+    expect(new Set(images.map((image) => image && photoKey(image))).size).toBe(100);
   });
 });
 

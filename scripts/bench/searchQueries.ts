@@ -1,0 +1,48 @@
+// The fixed queries the bench times, as readers type them: names, places, years, typos,
+// prefixes, Turkish letters typed or not, and a long and a hostile one.
+export const searchQueries = {
+  en: [
+    'mohacs',
+    'Mohaç',
+    'sinan',
+    'lepanto',
+    'kanuni',
+    'suleiman',
+    'ibrahim pasa',
+    '1453',
+    'constantin',
+    'vienna siege',
+    'janisary',
+    'mehmed',
+    'barbaros hayreddin',
+    'tulip era',
+    'x'.repeat(1000),
+  ],
+  tr: [
+    'mohacs',
+    'Mohaç',
+    'sinan',
+    'inebahti',
+    'kanuni',
+    'suleiman',
+    'ibrahim pasa',
+    '1453',
+    'istanb',
+    'viyana kuşatması',
+    'yeniçeri',
+    'mehmed',
+    'BARBAROS HAYREDDİN',
+    'lale devri',
+    '<script>alert(1)</script>',
+  ],
+} as const;
+
+export const periodLabels = [
+  '1299-1399',
+  '1400-1499',
+  '1500-1599',
+  '1600-1699',
+  '1700-1799',
+  '1800-1899',
+  '1900-1922',
+];

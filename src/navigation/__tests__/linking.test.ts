@@ -1,0 +1,173 @@
+import { addressOf, createAddressing, inAppLink, pageAddress, stateFromAddress } from '../linking';
+
+const home = { name: '/' };
+
+describe('page addresses', () => {
+  it.each([
+    ['/', [{ name: '/', params: {} }]],
+    ['/sultans', [{ name: '/', params: {} }]],
+    ['/people', [{ name: '/', params: { section: 'people' } }]],
+    ['/chronology', [{ name: '/', params: { section: 'chronology' } }]],
+    ['/gallery', [{ name: '/', params: { section: 'gallery' } }]],
+    ['/gallery/12', [{ name: '/', params: { section: 'gallery', page: 12 } }]],
+    ['/sultans/10', [home, { name: 'HanvarDetayPage', params: { id: '10' } }]],
+    ['/people/12', [home, { name: 'OnemliKisilerDetayPage', params: { id: '12' } }]],
+    [
+      '/chronology/1500-1599',
+      [home, { name: 'KronolojiDetayPage', params: { period: '1500-1599' } }],
+    ],
+    [
+      '/chronology/1500-1599?event=5',
+      [home, { name: 'KronolojiDetayPage', params: { period: '1500-1599', event: 5 } }],
+    ],
+    ['/settings', [home, { name: 'SettingsPage' }]],
+    ['/about', [home, { name: 'AboutPage' }]],
+    ['/home', [home, { name: 'HomePage' }]],
+    [
+      '/search?q=ibrahim%20pa%C5%9Fa',
+      [home, { name: 'SearchPage', params: { q: 'ibrahim paşa' } }],
+    ],
+    ['/search', [home, { name: 'SearchPage', params: {} }]],
+    // what else a query string carries (the test ads' switches) is not a page's param
+    ['/?ads=fail', [{ name: '/', params: {} }]],
+    ['/sultans/10?ruler=x', [home, { name: 'HanvarDetayPage', params: { id: '10' } }]],
+  ])('%s opens %j', (path, routes) => {
+    expect(stateFromAddress(path)?.routes).toEqual(routes);
+  });
+
+  it.each([
+    '/people/abc',
+    '/sultans/0',
+    '/sultans/10.5',
+    '/sultans/-3',
+    '/sultans/10/extra',
+    '/gallery/0',
+    '/gallery/101',
+    '/gallery/two',
+    '/people/3/4',
+    '/chronology/1500-1600',
+    '/chronology/1500-1599?event=-1',
+    '/chronology/1500-1599?event=x',
+    '/nowhere',
+    '/%2Fhomepage',
+    '/HanvarDetayPage',
+    '/sultans/%E0%A4%A',
+  ])('%s is a bad address', (path) => {
+    expect(stateFromAddress(path)).toBeNull();
+  });
+
+  it.each([
+    [[{ name: '/', params: {} }], '/'],
+    [[{ name: '/', params: { section: 'gallery', page: 7 } }], '/gallery/7'],
+    [[{ name: '/', params: { section: 'people' } }], '/people'],
+    [
+      [home, { name: 'HanvarDetayPage', params: { id: '10', ruler: { ad: 'Suleiman I' } } }],
+      '/sultans/10',
+    ],
+    [[home, { name: 'OnemliKisilerDetayPage', params: { id: '12', person: {} } }], '/people/12'],
+    [
+      [home, { name: 'KronolojiDetayPage', params: { period: '1900-1922', event: 3 } }],
+      '/chronology/1900-1922?event=3',
+    ],
+    [
+      [home, { name: 'SearchPage', params: { q: 'kanuni süleyman' } }],
+      '/search?q=kanuni%20s%C3%BCleyman',
+    ],
+    [[home, { name: 'SettingsPage' }], '/settings'],
+  ])('%j has the address %s, and the address opens it again', (routes, path) => {
+    const state = {
+      index: routes.length - 1,
+      routes: routes.map((route, i) => ({ key: `k${i}`, ...route })),
+    };
+    expect(addressOf(state as Parameters<typeof addressOf>[0])).toBe(path);
+    expect(stateFromAddress(path)).not.toBeNull();
+  });
+});
+
+describe('createAddressing', () => {
+  it('opens the page of the start address over the home screen, and later addresses in place', () => {
+    const onBadAddress = jest.fn();
+    const { linking, takeStartPage } = createAddressing(onBadAddress);
+    const stateFromPath = linking.getStateFromPath!;
+    expect(stateFromPath('/sultans/10', linking.config)).toEqual({
+      routes: [{ name: '/', params: {} }],
+    });
+    expect(stateFromPath('/people/3', linking.config)).toEqual({
+      routes: [home, { name: 'OnemliKisilerDetayPage', params: { id: '3' } }],
+    });
+    expect(takeStartPage()).toEqual({ name: 'HanvarDetayPage', params: { id: '10' } });
+    expect(takeStartPage()).toBeNull();
+    expect(onBadAddress).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['/people/12', { section: 'people' }],
+    ['/chronology/1500-1599?event=3', { section: 'chronology' }],
+    ['/search?q=x', {}],
+  ])('starts %s over the list it belongs to', (path, params) => {
+    const { linking } = createAddressing(jest.fn());
+    expect(linking.getStateFromPath!(path, linking.config)).toEqual({
+      routes: [{ name: '/', params }],
+    });
+  });
+
+  it('turns a bad address into the home screen and says so', () => {
+    const onBadAddress = jest.fn();
+    const { linking, takeStartPage } = createAddressing(onBadAddress);
+    expect(linking.getStateFromPath!('/people/abc', linking.config)).toEqual({ routes: [home] });
+    expect(onBadAddress).toHaveBeenCalledTimes(1);
+    expect(takeStartPage()).toBeNull();
+  });
+
+  it('keeps the switches of the start address in every address, and no page param', () => {
+    const { linking } = createAddressing(jest.fn());
+    linking.getStateFromPath!('/search?q=x&ads=fail&consent=eea', linking.config);
+    const state = (routes: object[]) =>
+      ({
+        index: routes.length - 1,
+        routes: routes.map((route, i) => ({ key: `k${i}`, ...route })),
+      }) as never;
+    expect(linking.getPathFromState!(state([home]), linking.config)).toBe('/?ads=fail&consent=eea');
+    expect(
+      linking.getPathFromState!(
+        state([home, { name: 'KronolojiDetayPage', params: { period: '1500-1599', event: 2 } }]),
+        linking.config,
+      ),
+    ).toBe('/chronology/1500-1599?event=2&ads=fail&consent=eea');
+    expect(stateFromAddress('/chronology/1500-1599?event=2&ads=fail')?.routes[1]).toEqual({
+      name: 'KronolojiDetayPage',
+      params: { period: '1500-1599', event: 2 },
+    });
+  });
+
+  it('opens through the app scheme on Android', () => {
+    expect(createAddressing(jest.fn()).linking.prefixes).toEqual(['tarvelia://']);
+  });
+});
+
+describe('inAppLink', () => {
+  it.each([
+    ['/sultans/10', { kind: 'sultan', id: '10' }],
+    ['/people/12', { kind: 'person', id: '12' }],
+    ['https://example.org/sultans/10', null],
+    ['/sultans/10?x=1', null],
+    ['/sultans/abc', null],
+    ['/people/', null],
+    ['javascript:alert(1)', null],
+    ['//evil.example/people/1', null],
+    ['/settings', null],
+    ['#top', null],
+    [undefined, null],
+  ])('%s → %j', (href, link) => {
+    expect(inAppLink(href)).toEqual(link);
+  });
+});
+
+describe('pageAddress', () => {
+  it('is the page origin and path on the web, the app scheme on Android', () => {
+    expect(pageAddress('/sultans/10', 'http://127.0.0.1:8080')).toBe(
+      'http://127.0.0.1:8080/sultans/10',
+    );
+    expect(pageAddress('/people/12', null)).toBe('tarvelia://people/12');
+  });
+});

@@ -211,36 +211,37 @@ class Session {
 }
 
 function recordWeight(page: Page): (scriptsBeforeCard: Set<string>) => Promise<Weight> {
-  const finished: Promise<{ type: string; url: string; bytes: number; gzip: number }>[] = [];
+  const finished: Promise<{ type: string; url: string; bytes: number; gzip: number } | null>[] = [];
   let failed = 0;
   const gzipped = (body: Buffer, type: string, url: string) =>
     type === 'image' || /\.(jpe?g|png|webp|ico)$/.test(url)
       ? body.length
       : zlib.gzipSync(body, { level: 6 }).length;
+  // Requests that finish after the weighing (or as the page closes) are not counted.
+  let weighed = false;
   page.on('requestfinished', (request: Request) => {
-    finished.push(
-      (async () => {
-        const response = await request.response();
-        const body = response
-          ? await response.body().catch(() => Buffer.alloc(0))
-          : Buffer.alloc(0);
-        const sizes = await request.sizes();
-        const type = request.resourceType();
-        const url = request.url();
-        return {
-          type,
-          url,
-          bytes: sizes.responseBodySize + sizes.responseHeadersSize,
-          gzip: gzipped(body, type, url),
-        };
-      })(),
-    );
+    if (weighed) return;
+    const entry = (async () => {
+      const response = await request.response();
+      const body = response ? await response.body().catch(() => Buffer.alloc(0)) : Buffer.alloc(0);
+      const sizes = await request.sizes();
+      const type = request.resourceType();
+      const url = request.url();
+      return {
+        type,
+        url,
+        bytes: sizes.responseBodySize + sizes.responseHeadersSize,
+        gzip: gzipped(body, type, url),
+      };
+    })();
+    finished.push(entry.catch(() => null));
   });
   page.on('requestfailed', () => {
     failed += 1;
   });
   return async (scriptsBeforeCard) => {
-    const all = await Promise.all(finished);
+    weighed = true;
+    const all = (await Promise.all(finished)).filter((entry) => entry !== null);
     const sum = (list: typeof all, key: 'bytes' | 'gzip') =>
       list.reduce((total, entry) => total + entry[key], 0);
     const js = all.filter((entry) => entry.type === 'script' || /\.m?js(\?|$)/.test(entry.url));

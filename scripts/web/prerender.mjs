@@ -65,6 +65,13 @@ function captureInPage({ keptCards, names }) {
   let list = first.parentElement;
   while (!list.contains(second)) list = list.parentElement;
   [...list.children].slice(keptCards).forEach((entry) => entry.remove());
+  // Element timing on the first card's name and portrait: when the first screen is painted.
+  const walker = document.createTreeWalker(first, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    if (node.data.includes(names[0]))
+      node.parentElement.setAttribute('elementtiming', 'first-card-name');
+  }
+  first.querySelector('img')?.setAttribute('elementtiming', 'first-card-portrait');
   // The app nests buttons (a card's detail button inside the card), which HTML cannot parse.
   for (const button of [...copy.querySelectorAll('button')].reverse()) {
     const div = document.createElement('div');
@@ -153,8 +160,24 @@ function fontFaces(fonts) {
 }
 
 /** The inline script: picks the variant before the first paint and hands over to the app. */
-function chooserScript(dataFiles) {
+function chooserScript(dataFiles, appScripts) {
   return `(function () {
+  // The app's script: at once without a first screen, else once the first screen is painted,
+  // so that it does not compete with the first screen's portraits and fonts.
+  var loadApp = function () {
+    if (document.readyState === 'loading') {
+      return document.addEventListener('DOMContentLoaded', loadApp, { once: true });
+    }
+    ${JSON.stringify(appScripts)}.forEach(function (src) {
+      var script = document.createElement('script');
+      script.src = src;
+      script.async = false;
+      document.body.appendChild(script);
+    });
+  };
+  var loadAfterPaint = function () {
+    requestAnimationFrame(function () { setTimeout(loadApp, 0); });
+  };
   var templates = document.querySelectorAll('template[id^="first-"]');
   var path = location.pathname;
   var screen = document.getElementById('first-screen');
@@ -163,11 +186,11 @@ function chooserScript(dataFiles) {
     if (screen && screen.hidden) screen.remove();
   };
   // The root address only: another path, or a query (?preview=ads), may show another page.
-  if ((path !== '/' && path !== '/index.html') || location.search) return forget();
+  if ((path !== '/' && path !== '/index.html') || location.search) return forget(), loadApp();
   // Cards drawn at another stored text size would jump when the app takes over.
   try {
     var size = localStorage.getItem('yaziFontSize');
-    if (size && size !== 'd:16') return forget();
+    if (size && size !== 'd:16') return forget(), loadApp();
   } catch (e) {}
   var language = null;
   try {
@@ -184,7 +207,7 @@ function chooserScript(dataFiles) {
   var turkish = language === 'tr' || language === 'az';
   var dark = window.matchMedia && matchMedia('(prefers-color-scheme: dark)').matches;
   var template = document.getElementById('first-' + (turkish ? 'tr' : 'en') + '-' + (dark ? 'dark' : 'light'));
-  if (!template || !screen) return forget();
+  if (!template || !screen) return forget(), loadApp();
   var data = document.createElement('link');
   data.rel = 'preload';
   data.as = 'fetch';
@@ -194,6 +217,7 @@ function chooserScript(dataFiles) {
   screen.appendChild(template.content.cloneNode(true));
   screen.hidden = false;
   forget();
+  loadAfterPaint();
   document.documentElement.style.background = dark ? '#121212' : '#FAFAFA';
   // A tap before the app is up is kept and replayed on the app's own element.
   var pending = null;
@@ -290,10 +314,16 @@ export async function prerender(root, distDir) {
   const templates = variants
     .map((variant) => `<template id="first-${variant.id}">${shots[variant.id].html}</template>`)
     .join('\n');
+  const appScriptTag = /<script src="([^"]+)" defer><\/script>/g;
+  const appScripts = [...original.matchAll(appScriptTag)].map((match) => match[1]);
+  if (appScripts.length === 0) throw new Error('No app script in index.html');
   const body = `<div id="first-screen" hidden></div>
 ${templates}
-<script>${chooserScript({ en: en.dataFile, tr: tr.dataFile })}</script>`;
-  const html = original.replace('</head>', `${head}\n</head>`).replace(/<body>/, `<body>\n${body}`);
+<script>${chooserScript({ en: en.dataFile, tr: tr.dataFile }, appScripts)}</script>`;
+  const html = original
+    .replace(appScriptTag, '')
+    .replace('</head>', `${head}\n</head>`)
+    .replace(/<body>/, `<body>\n${body}`);
   fs.writeFileSync(indexFile, html);
   return true;
 }

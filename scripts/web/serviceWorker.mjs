@@ -7,11 +7,14 @@ import path from 'path';
 
 import { generateSW } from 'workbox-build';
 
-/** Registered once the page has loaded and the first screen had its turn at the network. */
+/**
+ * Registered 10 s after the page has loaded: its precaching (about 1 MB as sent) would
+ * otherwise compete on a slow network with what the reader opens first.
+ */
 const registration = `<script>
 if ('serviceWorker' in navigator) {
   addEventListener('load', function () {
-    setTimeout(function () { navigator.serviceWorker.register('/sw.js').catch(function () {}); }, 2000);
+    setTimeout(function () { navigator.serviceWorker.register('/sw.js').catch(function () {}); }, 10000);
   });
 }
 </script>`;

@@ -142,7 +142,7 @@ export function Home() {
 
   const TabScreen = tabs[_selectedIndex].screen;
   // A gallery built again on return opens where its address stands.
-  const galleryStart = restoredTab === _selectedIndex ? section && route.params?.page : startPage;
+  const galleryStart = restoredTab === _selectedIndex && addressed ? route.params?.page : startPage;
   const showPage = (page: number) => {
     if (addressed) navigation.setParams({ section: 'gallery', page: page + 1 });
   };

@@ -114,6 +114,8 @@ async function serve(dir: string): Promise<{ url: string; stop: () => void }> {
     });
     server.on('exit', (code) => reject(new Error(`server exited with ${code}`)));
   });
+  // A run that stops on an error takes its servers with it.
+  process.on('exit', () => server.kill());
   return { url, stop: () => server.kill() };
 }
 

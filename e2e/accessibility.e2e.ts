@@ -184,6 +184,12 @@ describe('accessibility of every screen', () => {
         await page.getByRole('button', { name: search[locale], exact: true }).click();
         await page.waitForTimeout(800);
         await visit('search');
+        await page.getByRole('textbox', { name: search[locale] }).pressSequentially('sinan');
+        await page
+          .getByRole('button', { name: /^Mimar Sinan/ })
+          .first()
+          .waitFor({ timeout: 10000 });
+        await visit('search-results');
         await goBack();
 
         await page.getByRole('button', { name: detail[locale], exact: true }).nth(11).click();

@@ -33,29 +33,36 @@ async function typeQuery(page: Page, language: Language, query: string) {
   await field.pressSequentially(query, { delay: 20 });
 }
 
-/** A search result, or a list card, whose name is its heading. */
-const result = (page: Page, name: string | RegExp) =>
-  page
-    .getByRole('button', { name, exact: typeof name === 'string' })
-    .or(page.getByRole('heading', { name, exact: typeof name === 'string' }))
+/** A search result, named by its title and snippet, or a list card, named by its heading. */
+const result = (page: Page, title: string | RegExp) => {
+  const name =
+    typeof title === 'string'
+      ? new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?![\\p{L}\\p{N}])`, 'u')
+      : title;
+  return page
+    .getByRole('button', { name })
+    .or(page.getByRole('heading', { name }))
     .and(visible(page));
+};
 
 /** Each query, the result it is tapped on, and what the page it opens shows. */
 const journeys: Record<
   Language,
-  { query: string; tap: string | RegExp; opens: string; path: RegExp }[]
+  { query: string; tap: string | RegExp; opens: string; path: RegExp; marked?: RegExp }[]
 > = {
   en: [
     {
       query: 'mohacs',
-      tap: /^1526 – Battle of Mohács/,
+      tap: /^Chronology 1500-1599\s*1526 – Battle of Mohács/,
+      marked: /^1526 – Battle of Mohács/,
       opens: 'Chronology 1500-1599',
       path: /\/chronology\/1500-1599\?event=\d+$/,
     },
     { query: 'sinan', tap: 'Mimar Sinan', opens: 'Mimar Sinan', path: /\/people\/15$/ },
     {
       query: 'lepanto',
-      tap: /^1571 – Battle of Lepanto/,
+      tap: /^Chronology 1500-1599\s*1571 – Battle of Lepanto/,
+      marked: /^1571 – Battle of Lepanto/,
       opens: 'Chronology 1500-1599',
       path: /\/chronology\/1500-1599\?event=\d+$/,
     },
@@ -68,7 +75,8 @@ const journeys: Record<
     },
     {
       query: '1453',
-      tap: /^1453 – /,
+      tap: /^Chronology 1400-1499\s*1453 – /,
+      marked: /^1453 – /,
       opens: 'Chronology 1400-1499',
       path: /\/chronology\/1400-1499\?event=\d+$/,
     },
@@ -78,7 +86,8 @@ const journeys: Record<
     { query: 'sinan', tap: 'Mimar Sinan', opens: 'Mimar Sinan', path: /\/people\/15$/ },
     {
       query: 'inebahti',
-      tap: /^1571 – İnebahtı/,
+      tap: /^Kronoloji 1500-1599\s*1571 – İnebahtı/,
+      marked: /^1571 – İnebahtı/,
       opens: 'Kronoloji 1500-1599',
       path: /\/chronology\/1500-1599\?event=\d+$/,
     },
@@ -91,7 +100,8 @@ const journeys: Record<
     },
     {
       query: '1453',
-      tap: /^1453 – /,
+      tap: /^Kronoloji 1400-1499\s*1453 – /,
+      marked: /^1453 – /,
       opens: 'Kronoloji 1400-1499',
       path: /\/chronology\/1400-1499\?event=\d+$/,
     },
@@ -142,10 +152,7 @@ describe('search', () => {
             box.y > 56 && box.y + box.height < 915,
             `the marked event is in view: ${box.y}`,
           );
-          assert.match(
-            (await markedEvent.innerText()).trim(),
-            typeof journey.tap === 'string' ? /./ : journey.tap,
-          );
+          assert.match((await markedEvent.innerText()).trim(), journey.marked ?? /./);
           await settle(page);
           await screenshot(page, `search-event-${language}-${step}`);
         }

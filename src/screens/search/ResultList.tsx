@@ -74,7 +74,6 @@ function ResultRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={document.kind === 'event' ? document.title : title}
       onPress={() => onOpen(targetOf(document))}
       android_ripple={{ color: colors.divider }}
       style={({ pressed }) => [

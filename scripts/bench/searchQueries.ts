@@ -36,13 +36,3 @@ export const searchQueries = {
     '<script>alert(1)</script>',
   ],
 } as const;
-
-export const periodLabels = [
-  '1299-1399',
-  '1400-1499',
-  '1500-1599',
-  '1600-1699',
-  '1700-1799',
-  '1800-1899',
-  '1900-1922',
-];

@@ -6,9 +6,10 @@ import fs from 'fs';
 import path from 'path';
 
 import type { PersonRecord, RulerRecord } from '../../src/content/records';
+import { PERIOD_LABELS } from '../../src/content/validation';
 import { buildDocuments } from '../../src/search/corpus';
 import { SearchIndex } from '../../src/search/searchIndex';
-import { periodLabels, searchQueries } from './searchQueries';
+import { searchQueries } from './searchQueries';
 
 const root = path.resolve(__dirname, '..', '..');
 const language = process.argv[2] === 'tr' ? 'tr' : 'en';
@@ -24,7 +25,7 @@ const documents = buildDocuments(
     otherRulers: read<RulerRecord[]>(`hanvarlar${other}.json`),
     otherPeople: read<PersonRecord[]>(`onemli_kisiler${other}.json`),
   },
-  periodLabels,
+  PERIOD_LABELS,
 );
 const started = performance.now();
 const index = SearchIndex.build(documents);

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fontFamily } from '../../theme/fonts';
 import { useBrightness } from '../device';
 import { TestAdBadge, testAdColors } from './SimulatedAdWidget';
+import { testOverlayStyles } from './testOverlayStyles';
 import type { ConsentChoice, SimulatedConsentForm } from './simulatedConsent';
 
 export interface ConsentTestFormProps {
@@ -44,14 +45,18 @@ export function ConsentTestForm({ form, onAnswer }: ConsentTestFormProps) {
   );
   return (
     <View
-      style={styles.scrim}
+      style={testOverlayStyles.scrim}
       accessibilityViewIsModal
       accessibilityRole="alert"
       accessibilityLabel={title}
       testID="test-consent-form"
     >
       <View
-        style={[styles.card, { backgroundColor: colors.background, borderColor: colors.border }]}
+        style={[
+          testOverlayStyles.card,
+          styles.card,
+          { backgroundColor: colors.background, borderColor: colors.border },
+        ]}
       >
         <TestAdBadge />
         <Text role="heading" style={[styles.title, { color: colors.text }]}>
@@ -66,26 +71,7 @@ export function ConsentTestForm({ form, onAnswer }: ConsentTestFormProps) {
 }
 
 const styles = StyleSheet.create({
-  scrim: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.85)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  card: {
-    alignSelf: 'stretch',
-    borderWidth: 2,
-    borderRadius: 8,
-    paddingTop: 40,
-    paddingBottom: 20,
-    paddingHorizontal: 20,
-    alignItems: 'stretch',
-  },
+  card: { paddingTop: 40, paddingBottom: 20, alignItems: 'stretch' },
   title: { fontFamily: fontFamily.bold, fontSize: 22, lineHeight: 33, textAlign: 'center' },
   body: {
     fontFamily: fontFamily.regular,

@@ -6,6 +6,7 @@ import { fontFamily } from '../../theme/fonts';
 import { useBrightness } from '../device';
 import { onEscapeKey } from '../escapeKey';
 import { TestAdBadge, testAdColors } from './SimulatedAdWidget';
+import { testOverlayStyles } from './testOverlayStyles';
 import { translate } from '../../business/translations';
 
 export interface FullScreenTestAdProps {
@@ -19,9 +20,13 @@ export function FullScreenTestAd({ format, onClose }: FullScreenTestAdProps) {
   const colors = testAdColors[useBrightness()];
   useEffect(() => onEscapeKey(onClose), [onClose]);
   return (
-    <View style={styles.scrim} accessibilityViewIsModal testID={`test-${format}-ad`}>
+    <View style={testOverlayStyles.scrim} accessibilityViewIsModal testID={`test-${format}-ad`}>
       <View
-        style={[styles.card, { backgroundColor: colors.background, borderColor: colors.border }]}
+        style={[
+          testOverlayStyles.card,
+          styles.card,
+          { backgroundColor: colors.background, borderColor: colors.border },
+        ]}
       >
         <TestAdBadge />
         <Pressable
@@ -47,26 +52,7 @@ export function FullScreenTestAd({ format, onClose }: FullScreenTestAdProps) {
 }
 
 const styles = StyleSheet.create({
-  scrim: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.85)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  card: {
-    alignSelf: 'stretch',
-    borderWidth: 2,
-    borderRadius: 8,
-    paddingTop: 48,
-    paddingBottom: 24,
-    paddingHorizontal: 20,
-    alignItems: 'center',
-  },
+  card: { paddingTop: 48, paddingBottom: 24, alignItems: 'center' },
   // A 36 ring in a 48×48 touch area.
   close: {
     position: 'absolute',

@@ -6,7 +6,7 @@ import { useAppColors } from '../../theme/ThemeProvider';
 import { AppText } from '../../ui/AppText';
 import { translate } from '../../business/translations';
 
-/** The planned blue on dark pages; on light ones its darker shade (5.5:1, the lighter is 3.0:1). */
+/** The drop-down blue on dark pages; on light ones its darker shade (5.5:1, the lighter is 3.0:1). */
 const blues = { dark: '#2196F3', light: '#1565C0' };
 
 const menuId = 'language-menu';

@@ -1,33 +1,18 @@
 // Browser-test harness: Debian's Chromium at a phone viewport, nothing but 127.0.0.1.
-import { execFileSync } from 'child_process';
 import fs from 'fs';
 import path from 'path';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+
+import { chromiumFlags, chromiumPath } from '../scripts/chromium.mjs';
 
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080';
 export const phone = { width: 412, height: 915 };
 export const artifactsDir = path.resolve(__dirname, '..', 'e2e-artifacts');
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  } catch {
-    return '/usr/bin/chromium';
-  }
-}
-
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    executablePath: chromiumPath() ?? '/usr/bin/chromium',
+    args: chromiumFlags,
   });
 }
 

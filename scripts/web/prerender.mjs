@@ -4,11 +4,13 @@
 // stored language (else the browser's) and colour scheme before the first paint; the app
 // starts behind it and takes over once its own first cards are drawn (see
 // src/platform/firstScreen.web.ts). Only the root address shows it.
-import { execFileSync, spawn } from 'child_process';
+import { spawn } from 'child_process';
 import fs from 'fs';
 import path from 'path';
 
 import { chromium } from 'playwright-core';
+
+import { chromiumFlags, chromiumPath } from '../chromium.mjs';
 
 const variants = ['en', 'tr'].flatMap((language) =>
   ['light', 'dark'].map((scheme) => ({ language, scheme, id: `${language}-${scheme}` })),
@@ -27,15 +29,6 @@ function firstRulers(root, language) {
   return JSON.parse(fs.readFileSync(file, 'utf8'))
     .slice(0, 2)
     .map((ruler) => ruler.ad);
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  } catch {
-    return fs.existsSync('/usr/bin/chromium') ? '/usr/bin/chromium' : null;
-  }
 }
 
 async function serve(root, dir) {
@@ -277,14 +270,7 @@ export async function prerender(root, distDir) {
   const server = await serve(root, distDir);
   const browser = await chromium.launch({
     executablePath,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: chromiumFlags,
   });
   const shots = {};
   try {

@@ -2,7 +2,6 @@ import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, Platform, StyleSheet, View } from 'react-native';
-import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppLifecycleReactor } from '../ads/AppLifecycleReactor';
@@ -17,6 +16,7 @@ import type { HomeParams, RootStackParamList } from '../navigation/routes';
 import { useCoveredByNewerHome } from '../navigation/useCoveredByNewerHome';
 import { preferredLanguages } from '../platform/device';
 import { onEscapeKey } from '../platform/escapeKey';
+import { SideDrawer } from '../platform/sideDrawer';
 import { useAppColors } from '../theme/ThemeProvider';
 import { AppBar } from '../ui/AppBar';
 import { AppText } from '../ui/AppText';
@@ -153,15 +153,15 @@ export function Home() {
   if (released) return <View style={[styles.fill, { backgroundColor: colors.background }]} />;
 
   return (
-    <Drawer
+    <SideDrawer
       open={drawerOpen}
       onOpen={openDrawer}
       onClose={() => setDrawerOpen(false)}
-      onTransitionStart={(closing) => !closing && setDrawerBuilt(true)}
-      drawerType="front"
-      drawerStyle={{ backgroundColor: colors.surface, width: 304 }}
-      overlayAccessibilityLabel={translate('gezinmeMenusunuKapat')}
-      renderDrawerContent={() =>
+      onOpening={() => setDrawerBuilt(true)}
+      width={304}
+      color={colors.surface}
+      closeLabel={translate('gezinmeMenusunuKapat')}
+      renderContent={() =>
         drawerBuilt && (
           <DrawerContent
             open={drawerOpen}
@@ -225,7 +225,7 @@ export function Home() {
         </View>
         <BottomBar selectedIndex={_selectedIndex} onTap={(index) => void tapBottomBar(index)} />
       </View>
-    </Drawer>
+    </SideDrawer>
   );
 }
 

@@ -1,4 +1,6 @@
-import type { ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+
+const styles = new Map<number, ViewStyle>();
 
 /**
  * A style that lets the browser skip styling, laying out and painting a list card while it
@@ -7,8 +9,12 @@ import type { ViewStyle } from 'react-native';
  * a detail page then lays out only the cards in view.
  */
 export function offscreenSkip(height: number): ViewStyle {
-  return {
-    contentVisibility: 'auto',
-    containIntrinsicSize: `auto ${height}px`,
-  } as ViewStyle;
+  let style = styles.get(height);
+  if (!style) {
+    style = StyleSheet.create({
+      card: { contentVisibility: 'auto', containIntrinsicSize: `auto ${height}px` } as ViewStyle,
+    }).card;
+    styles.set(height, style);
+  }
+  return style;
 }

@@ -86,7 +86,7 @@ export function HanvarDetay({ ruler }: { ruler?: RulerRecord }) {
   );
 }
 
-/** The page's parts in the order they are built: the top with the page, then the rest. */
+/** The page is built in three parts, one per frame: its top, the life story, the map and events. */
 const pageParts = 3;
 
 function RulerPage({ ruler }: { ruler: RulerRecord }) {
@@ -107,7 +107,7 @@ interface PartProps {
   s: number;
 }
 
-/** Portrait, name, facts and the first banner: what a tap that opens the page shows first. */
+/** Portrait, name and facts: what a tap that opens the page shows first. */
 const PageTop = memo(function PageTop({ ruler, s }: PartProps) {
   const screen = useWindowDimensions();
   const portrait = assetImage(portraitPath(ruler));
@@ -130,17 +130,20 @@ const PageTop = memo(function PageTop({ ruler, s }: PartProps) {
         style={styles.facts}
       />
       <View style={styles.gap} />
-      {banner('100')}
     </>
   );
 });
 
+/** The first banner and the life story, the frame after the top. */
 const PageStory = memo(function PageStory({ ruler, s }: PartProps) {
   const onLink = useLifeStoryLinks();
   return (
-    <View style={styles.lifeStory}>
-      <LifeStory html={ruler.hayati} fontSize={s} onLink={onLink} />
-    </View>
+    <>
+      {banner('100')}
+      <View style={styles.lifeStory}>
+        <LifeStory html={ruler.hayati} fontSize={s} onLink={onLink} />
+      </View>
+    </>
   );
 });
 

@@ -47,7 +47,7 @@ const trailingGap = 50;
 
 export const Kronoloji = memo(function Kronoloji() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const textSize = useTextSizeAfterPaint();
+  const textSize = useTextSizeAfterPaint({ inBackground: true });
   const brightness = useBrightness();
   const colors = useAppColors();
   const c = Math.min(textSize, periodTextSizeCap);

@@ -16,6 +16,7 @@ export function useTextSizeAfterPaint({ inBackground = false } = {}): number {
     const follow = () => {
       cancel?.();
       cancel = afterNextPaint(() => {
+        if (shared.textSize === size) return; // nothing to redraw: no update, no render
         if (inBackground) startTransition(() => setSize(shared.textSize));
         else setSize(shared.textSize);
       });
@@ -26,6 +27,6 @@ export function useTextSizeAfterPaint({ inBackground = false } = {}): number {
       cancel?.();
       unsubscribe();
     };
-  }, [inBackground]);
+  }, [inBackground, size]);
   return size;
 }

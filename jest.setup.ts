@@ -6,7 +6,10 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The home screen's drawer is Android's own view, which has no JS side under Jest.
+jest.mock('react-native/Libraries/Components/DrawerAndroid/DrawerLayoutAndroid', () =>
+  require('./src/testing/androidDrawerLayout'),
+);
 // The SDKs have no JS side that runs under Jest; tests use our own fake adapters.
 jest.mock('react-native-google-mobile-ads', () => ({}));
 // Every test runs the app's ads on the hand-driven fake SDK: nothing loads unless a test says so.

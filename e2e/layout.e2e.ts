@@ -23,6 +23,8 @@ function measureCards(page: Page, testId: string): Promise<CardFaults> {
   return page.evaluate((id) => {
     const faults: string[] = [];
     const cards = [...document.querySelectorAll(`[data-testid="${id}"]`)];
+    // Cards far from view are not laid out (content-visibility): each is measured as drawn.
+    for (const card of cards) (card as HTMLElement).style.contentVisibility = 'visible';
     cards.forEach((card, index) => {
       // The tap target: the card's frame and its button (an ad slot stands beside it).
       const body = card as HTMLElement;

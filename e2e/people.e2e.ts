@@ -31,6 +31,8 @@ type Language = keyof typeof texts;
 
 const failedLoad = /Failed to load resource/;
 
+const peopleCount = 44;
+
 /** The rows' tap targets, each holding the person's name as a heading and a detail button. */
 function rows(page: Page, _language: Language): Locator {
   return page.getByTestId('person-row');
@@ -40,6 +42,11 @@ async function openPeople(page: Page, language: Language): Promise<Locator> {
   await page.getByRole('tab', { name: texts[language].tab }).click();
   const list = rows(page, language);
   await list.first().waitFor({ state: 'visible', timeout: 20000 });
+  // A screenful of rows comes first, the others a frame later.
+  await page.waitForFunction(
+    (count) => document.querySelectorAll('[data-testid="person-row"]').length >= count,
+    peopleCount,
+  );
   return list;
 }
 
@@ -115,7 +122,7 @@ describe('important people', () => {
           (element) => element.querySelector('[role="heading"]')?.getAttribute('aria-label') ?? '',
         ),
       );
-      assert.equal(names.length, 44);
+      assert.equal(names.length, peopleCount);
       const collator = new Intl.Collator(language, { sensitivity: 'base' });
       for (let i = 1; i < names.length; i++) {
         assert.ok(collator.compare(names[i - 1], names[i]) <= 0, `${names[i - 1]} ≤ ${names[i]}`);

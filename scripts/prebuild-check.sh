@@ -32,4 +32,11 @@ npx expo config --json --type public | node -e '
     if (firebase[key] !== false) throw new Error(`firebase.json: ${key} must be false`);
   }'
 grep -q 'DELAY_APP_MEASUREMENT_INIT' "$manifest" && echo "prebuild: delayed app measurement in the manifest: $(grep -o 'DELAY_APP_MEASUREMENT_INIT" android:value="[a-z]*"' "$manifest")"
+# The web drawer's gesture and animation libraries stay out of the Android app.
+npx expo-modules-autolinking react-native-config --platform android --json | node -e '
+  const linked = Object.keys(JSON.parse(require("fs").readFileSync(0, "utf8")).dependencies);
+  const unwanted = ["react-native-reanimated", "react-native-gesture-handler", "react-native-worklets"];
+  const found = unwanted.filter((name) => linked.includes(name));
+  if (found.length) throw new Error(`linked into the Android app: ${found.join(", ")}`);
+  console.log(`prebuild: native modules linked: ${linked.join(", ")}`);'
 echo "prebuild: Android config OK"

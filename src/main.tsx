@@ -28,7 +28,6 @@ import { useAppFonts } from './platform/appFonts';
 import { lockPortrait } from './platform/device';
 import { setDocumentLanguage } from './platform/documentLanguage';
 import { startEarlyReads } from './startup/earlyReads';
-import { GestureRoot } from './platform/gestureRoot';
 import { type AppColors } from './theme/colors';
 import { fontFamily, fontFiles } from './theme/fonts';
 import { ThemeProvider, useAppColors } from './theme/ThemeProvider';
@@ -97,13 +96,11 @@ export function MyApp() {
   lockPortrait();
   if (!useAppFonts(fontFiles)) return null;
   return (
-    <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
         <ThemeProvider>
           <Frame />
         </ThemeProvider>
       </SafeAreaProvider>
-    </GestureRoot>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Fragment } from 'react';
+import { Fragment, memo } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CachedBannerAdWidget } from '../ads/CachedBannerAdWidget';
@@ -9,7 +9,7 @@ import { adUnitIds } from '../config/settings';
 import { mapPlaceLayout, reignMapMoment } from '../content/mapLabels';
 import type { RulerRecord } from '../content/records';
 import { mapPath, portraitPath } from '../content/rulerImages';
-import { useTextSize } from '../globals';
+import { useTextSizeAfterPaint } from '../ui/useTextSizeAfterPaint';
 import { pagePath } from '../navigation/linking';
 import { useLifeStoryLinks } from '../navigation/useLifeStoryLinks';
 import { type LegendColour, mapLegendColours, onBand } from '../theme/colors';
@@ -22,6 +22,7 @@ import { FactRows } from '../ui/FactRows';
 import { LifeStory } from '../ui/LifeStory';
 import { MapLabels } from '../ui/MapLabels';
 import { TextSizeButton, textSizeButtonRoom } from '../ui/TextSizeButton';
+import { usePartsInTurn } from '../ui/usePartsInTurn';
 import { useShare } from '../ui/useShare';
 
 /** Width : height of a map whose size is unknown (or that is missing). */
@@ -85,19 +86,33 @@ export function HanvarDetay({ ruler }: { ruler?: RulerRecord }) {
   );
 }
 
-function RulerPage({ ruler }: { ruler: RulerRecord }) {
-  const s = useTextSize();
-  const colors = useAppColors();
-  const screen = useWindowDimensions();
-  const onLink = useLifeStoryLinks();
-  const portrait = assetImage(portraitPath(ruler));
-  const map = assetImage(mapPath(ruler));
-  const mapWidth = Math.min(map.size?.width ?? screen.width, screen.width);
-  const mapHeight = map.size ? (mapWidth * map.size.height) / map.size.width : mapWidth / mapAspect;
-  const mapMoment = map.source === null ? null : reignMapMoment(ruler.harita);
+/** The page's parts in the order they are built: the top with the page, then the rest. */
+const pageParts = 3;
 
+function RulerPage({ ruler }: { ruler: RulerRecord }) {
+  const s = useTextSizeAfterPaint();
+  const built = usePartsInTurn(pageParts);
   return (
     <ScrollView contentContainerStyle={styles.column} focusable>
+      <PageTop ruler={ruler} s={s} />
+      {built >= 2 && <PageStory ruler={ruler} s={s} />}
+      {built >= 3 && <PageEnd ruler={ruler} s={s} />}
+    </ScrollView>
+  );
+}
+
+interface PartProps {
+  ruler: RulerRecord;
+  /** The text size. */
+  s: number;
+}
+
+/** Portrait, name, facts and the first banner: what a tap that opens the page shows first. */
+const PageTop = memo(function PageTop({ ruler, s }: PartProps) {
+  const screen = useWindowDimensions();
+  const portrait = assetImage(portraitPath(ruler));
+  return (
+    <>
       <AssetImage
         source={portrait.source}
         style={{ width: screen.width, height: screen.height / 1.8 }}
@@ -116,9 +131,30 @@ function RulerPage({ ruler }: { ruler: RulerRecord }) {
       />
       <View style={styles.gap} />
       {banner('100')}
-      <View style={styles.lifeStory}>
-        <LifeStory html={ruler.hayati} fontSize={s} onLink={onLink} />
-      </View>
+    </>
+  );
+});
+
+const PageStory = memo(function PageStory({ ruler, s }: PartProps) {
+  const onLink = useLifeStoryLinks();
+  return (
+    <View style={styles.lifeStory}>
+      <LifeStory html={ruler.hayati} fontSize={s} onLink={onLink} />
+    </View>
+  );
+});
+
+/** The map of the borders with its legend, and the key events. */
+const PageEnd = memo(function PageEnd({ ruler, s }: PartProps) {
+  const colors = useAppColors();
+  const screen = useWindowDimensions();
+  const map = assetImage(mapPath(ruler));
+  const mapWidth = Math.min(map.size?.width ?? screen.width, screen.width);
+  const mapHeight = map.size ? (mapWidth * map.size.height) / map.size.width : mapWidth / mapAspect;
+  const mapMoment = map.source === null ? null : reignMapMoment(ruler.harita);
+
+  return (
+    <>
       {banner('320')}
       <View style={styles.gap} />
       <View style={[styles.legend, { width: screen.width }]}>
@@ -175,9 +211,9 @@ function RulerPage({ ruler }: { ruler: RulerRecord }) {
           </Card>
         </Fragment>
       ))}
-    </ScrollView>
+    </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

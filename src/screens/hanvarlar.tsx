@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { BackHandler, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CachedBannerAdWidget } from '../ads/CachedBannerAdWidget';
@@ -11,7 +11,7 @@ import { adUnitIds } from '../config/settings';
 import { decodeRecords, isRulerRecord, type RulerRecord } from '../content/records';
 import { listPortraitPath, portraitPath } from '../content/rulerImages';
 import { useDataFile } from '../content/useDataFile';
-import { useTextSize } from '../globals';
+import { useTextSizeAfterPaint } from '../ui/useTextSizeAfterPaint';
 import { useReportScreen } from '../navigation/restoredTab';
 import type { RootStackParamList } from '../navigation/routes';
 import { useOpenAfterPacing } from '../navigation/useOneNavigationPerTap';
@@ -27,6 +27,8 @@ import { useProgressiveCount } from '../ui/useProgressiveCount';
 
 const listTextSizeCap = 19;
 const firstScreenCards = 6;
+/** A card's height at the default text size on a phone, until the card is first drawn. */
+const likelyCardHeight = 178;
 /** Width : height of a portrait whose size is unknown (or that is missing). */
 const portraitAspect = 3 / 4;
 
@@ -84,10 +86,10 @@ function useBackRefused(): void {
   );
 }
 
-export function Hanvarlar() {
+export const Hanvarlar = memo(function Hanvarlar() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const brightness = useBrightness();
-  const s = Math.min(useTextSize(), listTextSizeCap);
+  const s = Math.min(useTextSizeAfterPaint(), listTextSizeCap);
   // loadJson: the file of the current content language, read once; then "Hanvarlar" is reported.
   // A list that cannot be read hands over too: the app's loading view replaces the cards.
   const reportScreen = useReportScreen();
@@ -143,6 +145,7 @@ export function Hanvarlar() {
           <ListEntry
             key={index}
             testID="ruler-card"
+            height={likelyCardHeight}
             onOpen={open}
             ad={hasAdSlotAfter(index) && bannerAd(index)}
           >
@@ -153,7 +156,7 @@ export function Hanvarlar() {
       })}
     </ScrollView>
   );
-}
+});
 
 function RulerCard({ ruler, size }: { ruler: RulerRecord; size: number }) {
   const portrait = assetImage(listPortraitPath(ruler), portraitPath(ruler));

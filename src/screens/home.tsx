@@ -2,7 +2,6 @@ import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, Platform, StyleSheet, View } from 'react-native';
-import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppLifecycleReactor } from '../ads/AppLifecycleReactor';
@@ -17,10 +16,12 @@ import type { HomeParams, RootStackParamList } from '../navigation/routes';
 import { useCoveredByNewerHome } from '../navigation/useCoveredByNewerHome';
 import { preferredLanguages } from '../platform/device';
 import { onEscapeKey } from '../platform/escapeKey';
+import { SideDrawer } from '../platform/sideDrawer';
 import { useAppColors } from '../theme/ThemeProvider';
 import { AppBar } from '../ui/AppBar';
 import { AppText } from '../ui/AppText';
 import { preloadLifeStory } from '../ui/LifeStory';
+import { useValueAfterPaint } from '../ui/useValueAfterPaint';
 import { BottomBar } from './home/BottomBar';
 import { DrawerContent } from './home/DrawerContent';
 import { tabs } from './home/tabs';
@@ -56,6 +57,8 @@ export function Home() {
   // On the root page the tab is part of the address ("/people"): the route's params hold it.
   const [localIndex, setLocalIndex] = useState(0);
   const _selectedIndex = addressed ? tabOf(section) : localIndex;
+  // The bottom bar shows a tap at once; the tab's page is swapped once that frame is drawn.
+  const shownTab = useValueAfterPaint(_selectedIndex);
   const setSelectedIndex = (index: number) => {
     if (addressed) navigation.setParams({ section: sections[index], page: undefined });
     else setLocalIndex(index);
@@ -76,7 +79,7 @@ export function Home() {
   const [restoredTab, setRestoredTab] = useState<number | null>(null);
   if (released && drawerBuilt) setDrawerBuilt(false);
   if (released && restoredTab !== _selectedIndex) setRestoredTab(_selectedIndex);
-  if (!released && restoredTab !== null && restoredTab !== _selectedIndex) setRestoredTab(null);
+  if (!released && restoredTab !== null && restoredTab !== shownTab) setRestoredTab(null);
 
   useEffect(() => {
     reportScreen('Home');
@@ -140,9 +143,9 @@ export function Home() {
     setSelectedIndex(index);
   };
 
-  const TabScreen = tabs[_selectedIndex].screen;
+  const TabScreen = tabs[shownTab].screen;
   // A gallery built again on return opens where its address stands.
-  const galleryStart = restoredTab === _selectedIndex && addressed ? route.params?.page : startPage;
+  const galleryStart = restoredTab === shownTab && addressed ? route.params?.page : startPage;
   const showPage = (page: number) => {
     if (addressed) navigation.setParams({ section: 'gallery', page: page + 1 });
   };
@@ -150,15 +153,15 @@ export function Home() {
   if (released) return <View style={[styles.fill, { backgroundColor: colors.background }]} />;
 
   return (
-    <Drawer
+    <SideDrawer
       open={drawerOpen}
       onOpen={openDrawer}
       onClose={() => setDrawerOpen(false)}
-      onTransitionStart={(closing) => !closing && setDrawerBuilt(true)}
-      drawerType="front"
-      drawerStyle={{ backgroundColor: colors.surface, width: 304 }}
-      overlayAccessibilityLabel={translate('gezinmeMenusunuKapat')}
-      renderDrawerContent={() =>
+      onOpening={() => setDrawerBuilt(true)}
+      width={304}
+      color={colors.surface}
+      closeLabel={translate('gezinmeMenusunuKapat')}
+      renderContent={() =>
         drawerBuilt && (
           <DrawerContent
             open={drawerOpen}
@@ -200,7 +203,7 @@ export function Home() {
           </View>
         )}
         <View style={styles.fill}>
-          <RestoredTabContext.Provider value={restoredTab === _selectedIndex}>
+          <RestoredTabContext.Provider value={restoredTab === shownTab}>
             {deviceLocale === null ? (
               <View style={styles.centre}>
                 <ActivityIndicator
@@ -209,20 +212,20 @@ export function Home() {
                   accessibilityLabel={translate('yukleniyor')}
                 />
               </View>
-            ) : _selectedIndex === galleryTab ? (
+            ) : shownTab === galleryTab ? (
               <Fotolar
-                key={_selectedIndex}
+                key={shownTab}
                 startPage={galleryStart === undefined ? undefined : galleryStart - 1}
                 onPageShown={showPage}
               />
             ) : (
-              <TabScreen key={_selectedIndex} />
+              <TabScreen key={shownTab} />
             )}
           </RestoredTabContext.Provider>
         </View>
         <BottomBar selectedIndex={_selectedIndex} onTap={(index) => void tapBottomBar(index)} />
       </View>
-    </Drawer>
+    </SideDrawer>
   );
 }
 

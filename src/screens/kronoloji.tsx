@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { CachedNativeAdWidget } from '../ads/CachedNativeAdWidget';
 import { Helper } from '../business/helper';
 import { translate } from '../business/translations';
 import { adUnitIds } from '../config/settings';
-import { useTextSize } from '../globals';
+import { useTextSizeAfterPaint } from '../ui/useTextSizeAfterPaint';
 import { useReportScreen } from '../navigation/restoredTab';
 import type { RootStackParamList } from '../navigation/routes';
 import { useOneNavigationPerTap } from '../navigation/useOneNavigationPerTap';
@@ -45,9 +45,9 @@ export const periodTextSizeCap = 20;
 const leading = { width: 42, height: 56 };
 const trailingGap = 50;
 
-export function Kronoloji() {
+export const Kronoloji = memo(function Kronoloji() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const textSize = useTextSize();
+  const textSize = useTextSizeAfterPaint();
   const brightness = useBrightness();
   const colors = useAppColors();
   const c = Math.min(textSize, periodTextSizeCap);
@@ -117,7 +117,7 @@ export function Kronoloji() {
   return (
     <FlatList data={periods} keyExtractor={(period) => period.label} renderItem={renderItem} />
   );
-}
+});
 
 const styles = StyleSheet.create({
   tile: {

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CachedNativeAdWidget } from '../ads/CachedNativeAdWidget';
@@ -9,7 +10,7 @@ import { personPhoto } from '../content/personPhoto';
 import { decodeRecords, isPersonRecord, type PersonRecord } from '../content/records';
 import { type ContentLanguage, contentLanguage, nameOrder } from '../content/collation';
 import { useDataFile } from '../content/useDataFile';
-import { useTextSize } from '../globals';
+import { useTextSizeAfterPaint } from '../ui/useTextSizeAfterPaint';
 import { useReportScreen } from '../navigation/restoredTab';
 import type { RootStackParamList } from '../navigation/routes';
 import { useOpenAfterPacing } from '../navigation/useOneNavigationPerTap';
@@ -24,6 +25,10 @@ import { myBoxDecoration } from '../ui/myBoxDecoration';
 
 const personFile = 'assets/onemli_kisiler.json';
 const rowTextCap = 19;
+/** The rows a tall phone shows first; the rest follow in the next frame. */
+const firstScreenRows = 6;
+/** A row's height at the default text size on a phone, until the row is first drawn. */
+const likelyRowHeight = 170;
 
 /** Orders people by name in place, in the alphabetical order of the content's language. */
 export function sortByName(people: PersonRecord[], language: ContentLanguage): PersonRecord[] {
@@ -39,14 +44,14 @@ export function adSlotAfter(index: number): string | null {
   return index % 6 === 1 ? `listAd${index}` : null;
 }
 
-export function OnemliKisiler() {
+export const OnemliKisiler = memo(function OnemliKisiler() {
   // loadJson: the person file of the current language, read once; decoded and sorted in one update.
   const reportScreen = useReportScreen();
   const people = useDataFile(personFile, decodePeople, () => reportScreen('OnemliKisiler'));
-  const textSize = useTextSize();
+  const textSize = useTextSizeAfterPaint();
   const isDark = useBrightness() === 'dark';
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const built = useProgressiveCount(people?.length ?? 0);
+  const built = useProgressiveCount(people?.length ?? 0, firstScreenRows);
   const openAfterPacing = useOpenAfterPacing();
 
   if (!people || people.length === 0) return <FixedRing arc={0.9} />;
@@ -69,7 +74,7 @@ export function OnemliKisiler() {
       ))}
     </ScrollView>
   );
-}
+});
 
 interface PersonRowProps {
   person: PersonRecord;
@@ -92,7 +97,7 @@ function PersonRow({ person, size, adSlot, isDark, onOpen }: PersonRowProps) {
     />
   );
   return (
-    <ListEntry testID="person-row" onOpen={onOpen} feedback ad={ad}>
+    <ListEntry testID="person-row" height={likelyRowHeight} onOpen={onOpen} feedback ad={ad}>
       <View>
         <View style={[myBoxDecoration(), styles.frame]}>
           <View style={styles.photoPart}>

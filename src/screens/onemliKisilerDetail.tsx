@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CachedNativeAdWidget } from '../ads/CachedNativeAdWidget';
@@ -8,7 +8,7 @@ import { translate } from '../business/translations';
 import { adUnitIds } from '../config/settings';
 import { personPhoto } from '../content/personPhoto';
 import type { PersonRecord } from '../content/records';
-import { useTextSize } from '../globals';
+import { useTextSizeAfterPaint } from '../ui/useTextSizeAfterPaint';
 import { pagePath } from '../navigation/linking';
 import { useLifeStoryLinks } from '../navigation/useLifeStoryLinks';
 import { useBrightness } from '../platform/device';
@@ -20,6 +20,7 @@ import { FactRows } from '../ui/FactRows';
 import { LifeStory } from '../ui/LifeStory';
 import { NetworkImage } from '../ui/NetworkImage';
 import { TextSizeButton, textSizeButtonRoom } from '../ui/TextSizeButton';
+import { usePartsInTurn } from '../ui/usePartsInTurn';
 import { useShare } from '../ui/useShare';
 
 const lifeBandColour = '#F4A261';
@@ -37,10 +38,8 @@ export function OnemliKisilerDetay({ person }: { person?: PersonRecord }) {
 function PersonPage({ person }: { person: PersonRecord }) {
   const colors = useAppColors();
   const navigation = useNavigation();
-  const t = useTextSize();
-  const isDark = useBrightness() === 'dark';
-  const { width, height } = useWindowDimensions();
-  const onLink = useLifeStoryLinks();
+  const t = useTextSizeAfterPaint();
+  const built = usePartsInTurn(2);
   const share = useShare({
     title: person.ad,
     line: `${person.dogumTarihi} – ${person.olumTarihi}`,
@@ -60,55 +59,82 @@ function PersonPage({ person }: { person: PersonRecord }) {
         endInset={textSizeButtonRoom}
       />
       <ScrollView contentContainerStyle={styles.body} focusable>
-        <NetworkImage
-          source={personPhoto(person)}
-          contentFit="cover"
-          accessibilityLabel={`${person.ad}, ${translate('portre')}`}
-          style={{ width, height: height / 1.8 }}
-        />
-        <AppText weight="bold" size={t} style={styles.centred} accessibilityRole="header">
-          {person.ad}
-        </AppText>
-        <FactRows
-          facts={[
-            { label: translate('adi'), value: person.ad },
-            { label: translate('dogumu'), value: person.dogumTarihi },
-            { label: translate('olumu'), value: person.olumTarihi },
-          ]}
-          size={t}
-          ratio={[3, 7]}
-          style={styles.facts}
-        />
-        <CachedNativeAdWidget
-          adUnitId={adUnitIds.native}
-          factoryId="nativeAdListTile2"
-          isDark={isDark}
-        />
-        <View style={styles.lifeBand}>
-          <AppText
-            weight="bold"
-            size={t}
-            color={onBand}
-            style={styles.centred}
-            accessibilityRole="header"
-          >
-            {translate('hayati')}
-          </AppText>
-        </View>
-        <View style={styles.lifeStory}>
-          <LifeStory html={person.hayati} fontSize={t} onLink={onLink} />
-        </View>
-        <CachedNativeAdWidget
-          adUnitId={adUnitIds.native}
-          factoryId="nativeAdRectangular"
-          isDark={isDark}
-        />
+        <PageTop person={person} t={t} />
+        {built >= 2 && <PageStory person={person} t={t} />}
       </ScrollView>
       <TextSizeButton />
       {share.notice}
     </View>
   );
 }
+
+interface PartProps {
+  person: PersonRecord;
+  /** The text size. */
+  t: number;
+}
+
+/** Photo, name, facts and the first ad: what a tap that opens the page shows first. */
+const PageTop = memo(function PageTop({ person, t }: PartProps) {
+  const isDark = useBrightness() === 'dark';
+  const { width, height } = useWindowDimensions();
+  return (
+    <>
+      <NetworkImage
+        source={personPhoto(person)}
+        contentFit="cover"
+        accessibilityLabel={`${person.ad}, ${translate('portre')}`}
+        style={{ width, height: height / 1.8 }}
+      />
+      <AppText weight="bold" size={t} style={styles.centred} accessibilityRole="header">
+        {person.ad}
+      </AppText>
+      <FactRows
+        facts={[
+          { label: translate('adi'), value: person.ad },
+          { label: translate('dogumu'), value: person.dogumTarihi },
+          { label: translate('olumu'), value: person.olumTarihi },
+        ]}
+        size={t}
+        ratio={[3, 7]}
+        style={styles.facts}
+      />
+      <CachedNativeAdWidget
+        adUnitId={adUnitIds.native}
+        factoryId="nativeAdListTile2"
+        isDark={isDark}
+      />
+      <View style={styles.lifeBand}>
+        <AppText
+          weight="bold"
+          size={t}
+          color={onBand}
+          style={styles.centred}
+          accessibilityRole="header"
+        >
+          {translate('hayati')}
+        </AppText>
+      </View>
+    </>
+  );
+});
+
+const PageStory = memo(function PageStory({ person, t }: PartProps) {
+  const isDark = useBrightness() === 'dark';
+  const onLink = useLifeStoryLinks();
+  return (
+    <>
+      <View style={styles.lifeStory}>
+        <LifeStory html={person.hayati} fontSize={t} onLink={onLink} />
+      </View>
+      <CachedNativeAdWidget
+        adUnitId={adUnitIds.native}
+        factoryId="nativeAdRectangular"
+        isDark={isDark}
+      />
+    </>
+  );
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

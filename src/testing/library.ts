@@ -1,10 +1,12 @@
 // The test library through its asynchronous API: every render and every event is awaited
-// inside act, so the effects and resolved promises it starts settle before a test looks.
+// inside act, so the effects and resolved promises it starts settle before a test looks,
+// and so do the frame callbacks that pages wait for before building their later parts.
 // Tests import from here, never from the library itself.
 import type { ReactElement } from 'react';
 import * as ReactNative from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import {
+  act,
   fireEventAsync,
   renderAsync,
   type RenderAsyncOptions,
@@ -38,13 +40,42 @@ const coldLoadedViews = [
 
 let lastRoot: ReactTestInstance | null = null;
 
+/** Enough frames for a page's last part (a page builds at most three, one per frame). */
+const settleFrames = 3;
+
+/**
+ * Runs the frame callbacks due now, frame after frame. Here a frame callback is a timer of
+ * 0 ms (React Native's test setup), under fake timers too.
+ */
+export async function framesDrawn(frames = settleFrames): Promise<void> {
+  const fakeTimers = 'clock' in setTimeout || jest.isMockFunction(setTimeout);
+  for (let frame = 0; frame < frames; frame++) {
+    await act(async () => {
+      if (fakeTimers) jest.advanceTimersByTime(0);
+      else await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  }
+}
+
 export async function render(element: ReactElement, options?: RenderAsyncOptions) {
   const result = await renderAsync(element, options);
   lastRoot = result.UNSAFE_root;
+  await framesDrawn();
   return { ...result, rerender: result.rerenderAsync, unmount: result.unmountAsync };
 }
 
-export const fireEvent = fireEventAsync;
+function thenFrames<Args extends unknown[]>(fire: (...args: Args) => Promise<unknown>) {
+  return async (...args: Args) => {
+    await fire(...args);
+    await framesDrawn();
+  };
+}
+
+export const fireEvent = Object.assign(thenFrames(fireEventAsync), {
+  press: thenFrames(fireEventAsync.press),
+  changeText: thenFrames(fireEventAsync.changeText),
+  scroll: thenFrames(fireEventAsync.scroll),
+});
 
 /** A view in the rendered tree, or a text under it. */
 export type TestNode = ReactTestInstance;

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { preloadSolidIcons } from './icons/FontAwesome6';
+
 // The HTML renderer is only needed once a detail page opens: on web it loads as a chunk of
 // its own, fetched in the background after start (see preloadLifeStory). Once loaded it is
 // drawn directly: a lazy component would hold its fallback for a while even then.
@@ -42,7 +44,11 @@ export function LifeStory({
   return <HtmlView html={html} fontSize={fontSize} onLink={onLink} />;
 }
 
-/** Fetches the renderer ahead of the first detail page. */
+/**
+ * Fetches the renderer ahead of the first detail page, and the font of the page's text-size
+ * button, which would otherwise be loaded by the tap that opens the page.
+ */
 export function preloadLifeStory(): void {
   loadHtmlView().catch(() => {});
+  preloadSolidIcons();
 }

@@ -4,6 +4,7 @@
 import type { ReactNode } from 'react';
 import { Platform, Pressable, View } from 'react-native';
 
+import { offscreenSkip } from '../platform/offscreenSkip';
 import { useAppColors } from '../theme/ThemeProvider';
 
 export interface ListEntryProps {
@@ -15,9 +16,11 @@ export interface ListEntryProps {
   children: ReactNode;
   /** The ad slot after the entry, if any. */
   ad?: ReactNode;
+  /** How tall the entry is likely to be, in logical pixels, before it is first drawn. */
+  height: number;
 }
 
-export function ListEntry({ testID, onOpen, feedback, children, ad }: ListEntryProps) {
+export function ListEntry({ testID, onOpen, feedback, children, ad, height }: ListEntryProps) {
   const colors = useAppColors();
   return (
     <View>
@@ -30,9 +33,10 @@ export function ListEntry({ testID, onOpen, feedback, children, ad }: ListEntryP
         tabIndex={-1}
         onPress={onOpen}
         android_ripple={feedback ? { color: colors.divider } : undefined}
-        style={({ pressed }) =>
-          feedback && pressed && Platform.OS !== 'android' && { backgroundColor: colors.divider }
-        }
+        style={({ pressed }) => [
+          offscreenSkip(height),
+          feedback && pressed && Platform.OS !== 'android' && { backgroundColor: colors.divider },
+        ]}
       >
         {children}
       </Pressable>

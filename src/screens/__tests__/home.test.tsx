@@ -79,7 +79,10 @@ describe('Home', () => {
     expect(screen.getAllByText('Tarvelia')).toHaveLength(1);
     expect(screen.queryByRole('menuitem', { name: 'Ayarlar' })).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'Gezinme menüsünü aç' }));
-    expect(screen.getAllByText('Tarvelia')).toHaveLength(2); // title bar and drawer header
+    expect(screen.getAllByText('Tarvelia', { includeHiddenElements: true })).toHaveLength(2);
+    expect(screen.getByRole('menuitem', { name: 'Ayarlar' })).toBeTruthy();
+    // The open drawer hides the page beneath from screen readers, as Android's drawer does.
+    expect(screen.queryByRole('button', { name: 'Gezinme menüsünü aç' })).toBeNull();
     // Closed again, the drawer is hidden from screen readers, its header and entries too.
     await fireEvent.press(screen.getByRole('menuitem', { name: 'Hanvarlar' }));
     expect(screen.getAllByText('Tarvelia')).toHaveLength(1);

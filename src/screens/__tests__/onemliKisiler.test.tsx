@@ -1,4 +1,12 @@
-import { act, fireEvent, hostParent, queryAllHost, screen, within } from '../../testing/library';
+import {
+  act,
+  fireEvent,
+  framesDrawn,
+  hostParent,
+  queryAllHost,
+  screen,
+  within,
+} from '../../testing/library';
 
 import { MyAds } from '../../ads/MyAds';
 import { setAnalyticsForTests } from '../../business/analytics';
@@ -52,6 +60,8 @@ async function showList(records: unknown[], options: { textSize?: number; locale
   feed(JSON.stringify(records));
   const shown = await renderScreen(<OnemliKisiler />, options);
   await screen.findAllByRole('button', { name: translateDetail(options.locale) });
+  // The first screenful comes first, the other rows a frame later.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   return shown;
 }
 const leftOut = (line: string) => line.includes('left out');
@@ -164,6 +174,7 @@ describe('sorting by name', () => {
       await screen.findAllByRole('button', {
         name: translateDetail(locale === 'en' ? 'en' : 'tr'),
       });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50))); // the rows after the first screenful
       restoreLog();
       expect(read).toHaveBeenCalledWith(file);
       const names = rowNames();
@@ -287,6 +298,7 @@ describe('rows', () => {
     await act(async () => {
       shared.textSize = 18;
     });
+    await framesDrawn();
     expect(screen.getByText('Name')).toHaveStyle({ fontSize: 18 });
   });
 });

@@ -17,6 +17,11 @@ const Brand = createIconSet(
   require('../../../assets/fonts/AppIconsBrand.ttf'),
 );
 
+/** Loads the solid icons' font ahead of the first icon that needs it (the text-size button). */
+export function preloadSolidIcons(): void {
+  Solid.loadFont().catch(() => {});
+}
+
 interface CommonProps {
   size?: number;
   color?: string | OpaqueColorValue;

@@ -106,10 +106,32 @@ function captureInPage({ keptHeight, names }) {
       return true;
     }
   };
+  // The kept rules select inside the first screen only: the style stays after the takeover,
+  // and the app's own sheet (first in the head) must keep its order for the app's elements.
+  const scoped = (rule) => {
+    if (!(rule instanceof CSSStyleRule)) return rule.cssText;
+    const selectors = [];
+    let depth = 0;
+    let start = 0;
+    const text = rule.selectorText;
+    for (let i = 0; i <= text.length; i++) {
+      const c = text[i];
+      if (c === '(' || c === '[') depth++;
+      else if (c === ')' || c === ']') depth--;
+      else if ((c === ',' && depth === 0) || i === text.length) {
+        selectors.push(text.slice(start, i).trim());
+        start = i + 1;
+      }
+    }
+    const inScreen = selectors.map((selector) =>
+      /^(html|body)\b/.test(selector) ? selector : `#first-screen ${selector}`,
+    );
+    return `${inScreen.join(', ')} { ${rule.style.cssText} }`;
+  };
   const rules = [];
   for (const sheet of document.styleSheets) {
     try {
-      for (const rule of sheet.cssRules) if (used(rule)) rules.push(rule.cssText);
+      for (const rule of sheet.cssRules) if (used(rule)) rules.push(scoped(rule));
     } catch {
       // a sheet of another origin: not the app's
     }

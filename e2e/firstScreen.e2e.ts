@@ -153,7 +153,8 @@ describe('first screen from the HTML', () => {
           }),
         within,
       );
-    await prerendered(page, 'Murad I').waitFor({ state: 'visible' });
+    // The list's entries after the first are shown a frame apart: the last one measured.
+    await prerendered(page, 'Bayezid I').waitFor({ state: 'visible' });
     const before = await boxes('#first-screen');
     app.release();
     await page.locator('#first-screen').waitFor({ state: 'detached', timeout: 20000 });

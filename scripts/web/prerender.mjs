@@ -1,8 +1,8 @@
 // The first screen in index.html: the built app is opened in headless Chromium in English and
 // Turkish, light and dark; once its first cards are painted, its title bar, bottom bar and
-// first cards are kept with their styles. A small inline script shows the variant of the
-// stored language (else the browser's) and colour scheme before the first paint; the app
-// starts behind it and takes over once its own first cards are drawn (see
+// cards a phone shows are kept with the style rules they use. A small inline script shows the
+// variant of the stored language (else the browser's) and colour scheme before the first paint;
+// the app starts behind it and takes over once its own first cards are drawn (see
 // src/platform/firstScreen.web.ts). Only the root address shows it.
 import { spawn } from 'child_process';
 import fs from 'fs';
@@ -15,8 +15,10 @@ import { chromiumFlags, chromiumPath } from '../chromium.mjs';
 const variants = ['en', 'tr'].flatMap((language) =>
   ['light', 'dark'].map((scheme) => ({ language, scheme, id: `${language}-${scheme}` })),
 );
-/** Cards kept: what a tall phone shows before scrolling. */
-const keptCards = 6;
+/** The app's first build of the list: the capture waits for these cards and their portraits. */
+const awaitedCards = 6;
+/** List entries kept: those that start within what the tallest phones show before scrolling. */
+const keptHeight = 1100;
 /** Portraits preloaded from the HTML: those of the first screen. */
 const preloadedPortraits = 4;
 const viewport = { width: 412, height: 915 };
@@ -46,18 +48,27 @@ async function serve(root, dir) {
   return { url, stop: () => server.kill() };
 }
 
-/** Runs in the page: the first screen's markup and every style rule it may use. */
-function captureInPage({ keptCards, names }) {
-  const root = document.getElementById('root');
-  const copy = root.cloneNode(true);
-  const [first, second] = names.map((name) =>
-    copy.querySelector(`[aria-label="${CSS.escape(name)}"]`),
-  );
-  if (!first || !second) throw new Error(`No cards ${names.join(', ')}`);
+/** Runs in the page: the first screen's markup and the style rules it uses. */
+function captureInPage({ keptHeight, names }) {
   // The list holds one entry per ruler: the nearest element holding the first two cards.
-  let list = first.parentElement;
-  while (!list.contains(second)) list = list.parentElement;
-  [...list.children].slice(keptCards).forEach((entry) => entry.remove());
+  const listIn = (root) => {
+    const [first, second] = names.map((name) =>
+      root.querySelector(`[aria-label="${CSS.escape(name)}"]`),
+    );
+    if (!first || !second) throw new Error(`No cards ${names.join(', ')}`);
+    let list = first.parentElement;
+    while (!list.contains(second)) list = list.parentElement;
+    return { list, first };
+  };
+  const root = document.getElementById('root');
+  const kept = [...listIn(root).list.children].filter(
+    (entry) => entry.getBoundingClientRect().top < keptHeight,
+  ).length;
+  const copy = root.cloneNode(true);
+  const { list, first } = listIn(copy);
+  [...list.children].slice(kept).forEach((entry) => entry.remove());
+  // The inline script shows the list's entries one frame at a time.
+  list.setAttribute('data-first-screen-list', '');
   // Element timing on the first card's name and portrait: when the first screen is painted.
   const walker = document.createTreeWalker(first, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -79,10 +90,48 @@ function captureInPage({ keptCards, names }) {
     if (src && src.startsWith(origin)) image.setAttribute('src', src.slice(origin.length));
     image.setAttribute('decoding', 'sync');
   }
+  // Style rules that select nothing of the kept markup are left out (states such as :hover
+  // and pseudo-elements count as their element).
+  const used = (rule) => {
+    if (!(rule instanceof CSSStyleRule)) return true;
+    const plain = rule.selectorText.replace(/::?[a-z-]+(\([^)]*\))?/gi, '').trim();
+    if (!plain) return true;
+    try {
+      return (
+        copy.querySelector(plain) !== null ||
+        document.documentElement.matches(plain) ||
+        document.body.matches(plain)
+      );
+    } catch {
+      return true;
+    }
+  };
+  // The kept rules select inside the first screen only: the style stays after the takeover,
+  // and the app's own sheet (first in the head) must keep its order for the app's elements.
+  const scoped = (rule) => {
+    if (!(rule instanceof CSSStyleRule)) return rule.cssText;
+    const selectors = [];
+    let depth = 0;
+    let start = 0;
+    const text = rule.selectorText;
+    for (let i = 0; i <= text.length; i++) {
+      const c = text[i];
+      if (c === '(' || c === '[') depth++;
+      else if (c === ')' || c === ']') depth--;
+      else if ((c === ',' && depth === 0) || i === text.length) {
+        selectors.push(text.slice(start, i).trim());
+        start = i + 1;
+      }
+    }
+    const inScreen = selectors.map((selector) =>
+      /^(html|body)\b/.test(selector) ? selector : `#first-screen ${selector}`,
+    );
+    return `${inScreen.join(', ')} { ${rule.style.cssText} }`;
+  };
   const rules = [];
   for (const sheet of document.styleSheets) {
     try {
-      for (const rule of sheet.cssRules) rules.push(rule.cssText);
+      for (const rule of sheet.cssRules) if (used(rule)) rules.push(scoped(rule));
     } catch {
       // a sheet of another origin: not the app's
     }
@@ -133,12 +182,12 @@ async function capture(browser, root, url, variant) {
       const images = [...list.querySelectorAll('img')].slice(0, cards);
       return images.length > 0 && images.every((image) => image.complete && image.naturalWidth > 0);
     },
-    { names, cards: keptCards },
+    { names, cards: awaitedCards },
     { timeout: 60000 },
   );
   await page.evaluate(() => document.fonts.ready);
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
-  const captured = await page.evaluate(captureInPage, { keptCards, names });
+  const captured = await page.evaluate(captureInPage, { keptHeight, names });
   await context.close();
   return captured;
 }
@@ -155,8 +204,8 @@ function fontFaces(fonts) {
 /** The inline script: picks the variant before the first paint and hands over to the app. */
 function chooserScript(dataFiles, appScripts) {
   return `(function () {
-  // The app's script: at once without a first screen, else once the first screen is painted,
-  // so that it does not compete with the first screen's portraits and fonts.
+  // The app's script: at once without a first screen, else once the first screen is all
+  // painted, so that it does not compete with the first screen's portraits and fonts.
   var loadApp = function () {
     if (document.readyState === 'loading') {
       return document.addEventListener('DOMContentLoaded', loadApp, { once: true });
@@ -168,8 +217,8 @@ function chooserScript(dataFiles, appScripts) {
       document.body.appendChild(script);
     });
   };
-  var loadAfterPaint = function () {
-    requestAnimationFrame(function () { setTimeout(loadApp, 0); });
+  var afterFrame = function (next) {
+    requestAnimationFrame(function () { setTimeout(next, 0); });
   };
   var templates = document.querySelectorAll('template[id^="first-"]');
   var path = location.pathname;
@@ -207,10 +256,21 @@ function chooserScript(dataFiles, appScripts) {
   data.crossOrigin = 'anonymous';
   data.href = turkish ? ${JSON.stringify(dataFiles.tr)} : ${JSON.stringify(dataFiles.en)};
   document.head.appendChild(data);
-  screen.appendChild(template.content.cloneNode(true));
+  // The bars at once, then the list's entries one frame each: laying the whole screen out in
+  // one frame is one long task on a slow phone.
+  var content = template.content.cloneNode(true);
+  var list = content.querySelector('[data-first-screen-list]');
+  var later = list ? [].slice.call(list.children) : [];
+  for (var j = 0; j < later.length; j++) later[j].remove();
+  var showNext = function () {
+    if (!later.length) return loadApp();
+    list.appendChild(later.shift());
+    afterFrame(showNext);
+  };
+  screen.appendChild(content);
   screen.hidden = false;
   forget();
-  loadAfterPaint();
+  afterFrame(showNext);
   document.documentElement.style.background = dark ? '#121212' : '#FAFAFA';
   // A tap before the app is up is kept and replayed on the app's own element.
   var pending = null;

@@ -146,6 +146,7 @@ export const Hanvarlar = memo(function Hanvarlar() {
             key={index}
             testID="ruler-card"
             height={likelyCardHeight}
+            listLength={rulers.length}
             onOpen={open}
             ad={hasAdSlotAfter(index) && bannerAd(index)}
           >

@@ -68,6 +68,7 @@ export const OnemliKisiler = memo(function OnemliKisiler() {
           person={person}
           size={s}
           adSlot={adSlotAfter(index)}
+          listLength={people.length}
           isDark={isDark}
           onOpen={() => open(person)}
         />
@@ -82,9 +83,10 @@ interface PersonRowProps {
   adSlot: string | null;
   isDark: boolean;
   onOpen: () => void;
+  listLength: number;
 }
 
-function PersonRow({ person, size, adSlot, isDark, onOpen }: PersonRowProps) {
+function PersonRow({ person, size, adSlot, isDark, onOpen, listLength }: PersonRowProps) {
   const detay = translate('detay');
   // The Detail button sits in the lower right corner: no text goes down there.
   const buttonRoom = useDetailButtonRoom();
@@ -97,7 +99,14 @@ function PersonRow({ person, size, adSlot, isDark, onOpen }: PersonRowProps) {
     />
   );
   return (
-    <ListEntry testID="person-row" height={likelyRowHeight} onOpen={onOpen} feedback ad={ad}>
+    <ListEntry
+      testID="person-row"
+      height={likelyRowHeight}
+      listLength={listLength}
+      onOpen={onOpen}
+      feedback
+      ad={ad}
+    >
       <View>
         <View style={[myBoxDecoration(), styles.frame]}>
           <View style={styles.photoPart}>

@@ -18,9 +18,12 @@ export interface ListEntryProps {
   ad?: ReactNode;
   /** How tall the entry is likely to be, in logical pixels, before it is first drawn. */
   height: number;
+  /** How many entries the list has. */
+  listLength: number;
 }
 
-export function ListEntry({ testID, onOpen, feedback, children, ad, height }: ListEntryProps) {
+export function ListEntry(props: ListEntryProps) {
+  const { testID, onOpen, feedback, children, ad, height, listLength } = props;
   const colors = useAppColors();
   return (
     <View>
@@ -34,7 +37,7 @@ export function ListEntry({ testID, onOpen, feedback, children, ad, height }: Li
         onPress={onOpen}
         android_ripple={feedback ? { color: colors.divider } : undefined}
         style={({ pressed }) => [
-          offscreenSkip(height),
+          offscreenSkip(height, listLength),
           feedback && pressed && Platform.OS !== 'android' && { backgroundColor: colors.divider },
         ]}
       >

@@ -21,7 +21,7 @@ import { assetImage, AssetImage } from '../ui/AssetImage';
 import { DetailButton, useDetailButtonRoom } from '../ui/DetailButton';
 import { FactRows } from '../ui/FactRows';
 import { myBoxDecoration } from '../ui/myBoxDecoration';
-import { ListEntry } from '../ui/ListEntry';
+import { likelyEntryHeight, ListEntry } from '../ui/ListEntry';
 import { FixedRing } from '../ui/Rings';
 import { useProgressiveCount } from '../ui/useProgressiveCount';
 
@@ -145,7 +145,7 @@ export const Hanvarlar = memo(function Hanvarlar() {
           <ListEntry
             key={index}
             testID="ruler-card"
-            height={likelyCardHeight}
+            height={likelyEntryHeight(rulers.length, likelyCardHeight)}
             onOpen={open}
             ad={hasAdSlotAfter(index) && bannerAd(index)}
           >

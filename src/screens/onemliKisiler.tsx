@@ -17,7 +17,7 @@ import { useOpenAfterPacing } from '../navigation/useOneNavigationPerTap';
 import { useBrightness } from '../platform/device';
 import { DetailButton, useDetailButtonRoom } from '../ui/DetailButton';
 import { FactRows } from '../ui/FactRows';
-import { ListEntry } from '../ui/ListEntry';
+import { likelyEntryHeight, ListEntry } from '../ui/ListEntry';
 import { NetworkImage } from '../ui/NetworkImage';
 import { FixedRing } from '../ui/Rings';
 import { useProgressiveCount } from '../ui/useProgressiveCount';
@@ -69,6 +69,7 @@ export const OnemliKisiler = memo(function OnemliKisiler() {
           size={s}
           adSlot={adSlotAfter(index)}
           isDark={isDark}
+          height={likelyEntryHeight(people.length, likelyRowHeight)}
           onOpen={() => open(person)}
         />
       ))}
@@ -81,10 +82,11 @@ interface PersonRowProps {
   size: number;
   adSlot: string | null;
   isDark: boolean;
+  height: number | undefined;
   onOpen: () => void;
 }
 
-function PersonRow({ person, size, adSlot, isDark, onOpen }: PersonRowProps) {
+function PersonRow({ person, size, adSlot, isDark, height, onOpen }: PersonRowProps) {
   const detay = translate('detay');
   // The Detail button sits in the lower right corner: no text goes down there.
   const buttonRoom = useDetailButtonRoom();
@@ -97,7 +99,7 @@ function PersonRow({ person, size, adSlot, isDark, onOpen }: PersonRowProps) {
     />
   );
   return (
-    <ListEntry testID="person-row" height={likelyRowHeight} onOpen={onOpen} feedback ad={ad}>
+    <ListEntry testID="person-row" height={height} onOpen={onOpen} feedback ad={ad}>
       <View>
         <View style={[myBoxDecoration(), styles.frame]}>
           <View style={styles.photoPart}>

@@ -21,7 +21,7 @@ import { assetImage, AssetImage } from '../ui/AssetImage';
 import { DetailButton, useDetailButtonRoom } from '../ui/DetailButton';
 import { FactRows } from '../ui/FactRows';
 import { myBoxDecoration } from '../ui/myBoxDecoration';
-import { ListEntry } from '../ui/ListEntry';
+import { likelyEntryHeight, ListEntry } from '../ui/ListEntry';
 import { FixedRing } from '../ui/Rings';
 import { useProgressiveCount } from '../ui/useProgressiveCount';
 
@@ -89,7 +89,7 @@ function useBackRefused(): void {
 export const Hanvarlar = memo(function Hanvarlar() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const brightness = useBrightness();
-  const s = Math.min(useTextSizeAfterPaint({ inBackground: true }), listTextSizeCap);
+  const s = Math.min(useTextSizeAfterPaint(), listTextSizeCap);
   // loadJson: the file of the current content language, read once; then "Hanvarlar" is reported.
   // A list that cannot be read hands over too: the app's loading view replaces the cards.
   const reportScreen = useReportScreen();
@@ -145,8 +145,7 @@ export const Hanvarlar = memo(function Hanvarlar() {
           <ListEntry
             key={index}
             testID="ruler-card"
-            height={likelyCardHeight}
-            listLength={rulers.length}
+            height={likelyEntryHeight(rulers.length, likelyCardHeight)}
             onOpen={open}
             ad={hasAdSlotAfter(index) && bannerAd(index)}
           >

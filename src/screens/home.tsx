@@ -59,7 +59,14 @@ export function Home() {
   const _selectedIndex = addressed ? tabOf(section) : localIndex;
   // The bottom bar shows a tap at once; the tab's page is swapped once that frame is drawn.
   const shownTab = useValueAfterPaint(_selectedIndex);
+  // The tab chosen last, at once: a gallery still shown for a frame after a tap away from it
+  // must not write its page into the address, which would choose the gallery again.
+  const chosenTab = useRef(_selectedIndex);
+  useEffect(() => {
+    chosenTab.current = _selectedIndex;
+  }, [_selectedIndex]);
   const setSelectedIndex = (index: number) => {
+    chosenTab.current = index;
     if (addressed) navigation.setParams({ section: sections[index], page: undefined });
     else setLocalIndex(index);
   };
@@ -147,7 +154,9 @@ export function Home() {
   // A gallery built again on return opens where its address stands.
   const galleryStart = restoredTab === shownTab && addressed ? route.params?.page : startPage;
   const showPage = (page: number) => {
-    if (addressed) navigation.setParams({ section: 'gallery', page: page + 1 });
+    if (addressed && chosenTab.current === galleryTab) {
+      navigation.setParams({ section: 'gallery', page: page + 1 });
+    }
   };
 
   if (released) return <View style={[styles.fill, { backgroundColor: colors.background }]} />;

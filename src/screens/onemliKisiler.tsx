@@ -17,7 +17,7 @@ import { useOpenAfterPacing } from '../navigation/useOneNavigationPerTap';
 import { useBrightness } from '../platform/device';
 import { DetailButton, useDetailButtonRoom } from '../ui/DetailButton';
 import { FactRows } from '../ui/FactRows';
-import { ListEntry } from '../ui/ListEntry';
+import { likelyEntryHeight, ListEntry } from '../ui/ListEntry';
 import { NetworkImage } from '../ui/NetworkImage';
 import { FixedRing } from '../ui/Rings';
 import { useProgressiveCount } from '../ui/useProgressiveCount';
@@ -48,7 +48,7 @@ export const OnemliKisiler = memo(function OnemliKisiler() {
   // loadJson: the person file of the current language, read once; decoded and sorted in one update.
   const reportScreen = useReportScreen();
   const people = useDataFile(personFile, decodePeople, () => reportScreen('OnemliKisiler'));
-  const textSize = useTextSizeAfterPaint({ inBackground: true });
+  const textSize = useTextSizeAfterPaint();
   const isDark = useBrightness() === 'dark';
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const built = useProgressiveCount(people?.length ?? 0, firstScreenRows);
@@ -68,8 +68,8 @@ export const OnemliKisiler = memo(function OnemliKisiler() {
           person={person}
           size={s}
           adSlot={adSlotAfter(index)}
-          listLength={people.length}
           isDark={isDark}
+          height={likelyEntryHeight(people.length, likelyRowHeight)}
           onOpen={() => open(person)}
         />
       ))}
@@ -82,11 +82,11 @@ interface PersonRowProps {
   size: number;
   adSlot: string | null;
   isDark: boolean;
+  height: number | undefined;
   onOpen: () => void;
-  listLength: number;
 }
 
-function PersonRow({ person, size, adSlot, isDark, onOpen, listLength }: PersonRowProps) {
+function PersonRow({ person, size, adSlot, isDark, height, onOpen }: PersonRowProps) {
   const detay = translate('detay');
   // The Detail button sits in the lower right corner: no text goes down there.
   const buttonRoom = useDetailButtonRoom();
@@ -99,14 +99,7 @@ function PersonRow({ person, size, adSlot, isDark, onOpen, listLength }: PersonR
     />
   );
   return (
-    <ListEntry
-      testID="person-row"
-      height={likelyRowHeight}
-      listLength={listLength}
-      onOpen={onOpen}
-      feedback
-      ad={ad}
-    >
+    <ListEntry testID="person-row" height={height} onOpen={onOpen} feedback ad={ad}>
       <View>
         <View style={[myBoxDecoration(), styles.frame]}>
           <View style={styles.photoPart}>

@@ -6,6 +6,7 @@ import { Platform, Pressable, View } from 'react-native';
 
 import { offscreenSkip } from '../platform/offscreenSkip';
 import { useAppColors } from '../theme/ThemeProvider';
+import { ordinaryListLength } from './useProgressiveCount';
 
 export interface ListEntryProps {
   /** Finds the entry in tests; screen readers meet it by its heading. */
@@ -16,14 +17,14 @@ export interface ListEntryProps {
   children: ReactNode;
   /** The ad slot after the entry, if any. */
   ad?: ReactNode;
-  /** How tall the entry is likely to be, in logical pixels, before it is first drawn. */
-  height: number;
-  /** How many entries the list has. */
-  listLength: number;
+  /**
+   * How tall the entry is likely to be, in logical pixels, before it is first drawn; with it
+   * the browser may skip the entry while it is far from view (see `likelyEntryHeight`).
+   */
+  height?: number;
 }
 
-export function ListEntry(props: ListEntryProps) {
-  const { testID, onOpen, feedback, children, ad, height, listLength } = props;
+export function ListEntry({ testID, onOpen, feedback, children, ad, height }: ListEntryProps) {
   const colors = useAppColors();
   return (
     <View>
@@ -37,7 +38,7 @@ export function ListEntry(props: ListEntryProps) {
         onPress={onOpen}
         android_ripple={feedback ? { color: colors.divider } : undefined}
         style={({ pressed }) => [
-          offscreenSkip(height, listLength),
+          height !== undefined && offscreenSkip(height),
           feedback && pressed && Platform.OS !== 'android' && { backgroundColor: colors.divider },
         ]}
       >
@@ -46,4 +47,13 @@ export function ListEntry(props: ListEntryProps) {
       {ad}
     </View>
   );
+}
+
+/**
+ * The likely height to give the entries of a list of `length`: none for an oversized list (a
+ * broken data file), where following thousands of skipped entries costs the browser far more
+ * than skipping them saves (taps went unanswered for seconds with 5,000).
+ */
+export function likelyEntryHeight(length: number, height: number): number | undefined {
+  return length <= ordinaryListLength ? height : undefined;
 }

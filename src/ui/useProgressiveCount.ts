@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 
-const defaultFirstBatch = 60;
+/** Lists up to this long are of ordinary length: built whole at once. */
+export const ordinaryListLength = 60;
+const defaultFirstBatch = ordinaryListLength;
 const laterBatch = 60;
 
 /**

@@ -89,7 +89,7 @@ function useBackRefused(): void {
 export const Hanvarlar = memo(function Hanvarlar() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const brightness = useBrightness();
-  const s = Math.min(useTextSizeAfterPaint(), listTextSizeCap);
+  const s = Math.min(useTextSizeAfterPaint({ inBackground: true }), listTextSizeCap);
   // loadJson: the file of the current content language, read once; then "Hanvarlar" is reported.
   // A list that cannot be read hands over too: the app's loading view replaces the cards.
   const reportScreen = useReportScreen();

@@ -48,7 +48,7 @@ export const OnemliKisiler = memo(function OnemliKisiler() {
   // loadJson: the person file of the current language, read once; decoded and sorted in one update.
   const reportScreen = useReportScreen();
   const people = useDataFile(personFile, decodePeople, () => reportScreen('OnemliKisiler'));
-  const textSize = useTextSizeAfterPaint();
+  const textSize = useTextSizeAfterPaint({ inBackground: true });
   const isDark = useBrightness() === 'dark';
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const built = useProgressiveCount(people?.length ?? 0, firstScreenRows);

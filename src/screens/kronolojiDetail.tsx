@@ -50,6 +50,8 @@ export function decodePeriodEvents(
 
 /** Where a marked event is brought to: a little below the top of the list. */
 const markedViewPosition = 0.2;
+/** How long a marked event is kept in view while what stands above it is still filling in. */
+const keepMarkedMs = 5000;
 
 /** `event`: an event to scroll into view and mark (opened from a search result). */
 export function KronolojiDetay({ period = '', event }: { period?: string; event?: number }) {
@@ -68,6 +70,13 @@ export function KronolojiDetay({ period = '', event }: { period?: string; event?
       () => reportScreen('KronolojiDetay'),
     ) ?? noEvents;
   const marked = event !== undefined && event < events.length ? event : null;
+  // Ad slots above the marked event fill in after it is brought into view and push it down:
+  // it is brought back while they do, until the reader scrolls or the time is up.
+  const keepMarked = useRef(true);
+  useEffect(() => {
+    const timer = setTimeout(() => (keepMarked.current = false), keepMarkedMs);
+    return () => clearTimeout(timer);
+  }, []);
   const share = useShare(
     period
       ? {
@@ -130,6 +139,12 @@ export function KronolojiDetay({ period = '', event }: { period?: string; event?
           list.current?.scrollToOffset({ offset: index * averageItemLength, animated: false });
           setTimeout(() => scrollToMarked(list.current, index), 100);
         }}
+        onContentSizeChange={() => {
+          if (keepMarked.current && marked !== null && marked > 0) {
+            scrollToMarked(list.current, marked);
+          }
+        }}
+        onScrollBeginDrag={() => (keepMarked.current = false)}
         testID="eventList"
         focusable
         style={styles.fill}

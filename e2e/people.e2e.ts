@@ -68,6 +68,7 @@ async function photoOutcome(
       ].filter((element) => {
         const box = element.getBoundingClientRect();
         return (
+          element.checkVisibility() &&
           box.width > 0 &&
           box.bottom > 0 &&
           box.top < innerHeight &&

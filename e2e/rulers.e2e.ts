@@ -149,6 +149,34 @@ describe('rulers list and ruler detail', () => {
     });
   }
 
+  it('keeps the list laid out beneath a detail page, hidden, and shows it again where it was', async () => {
+    const app = await openApp(browser, { preferences: { deviceLocale: 's:en' } });
+    const { page } = app;
+    const ruler = content.en.rulers[9];
+    await card(page, ruler.ad).scrollIntoViewIfNeeded();
+    await settle(page);
+    const listCard = await card(page, ruler.ad).elementHandle();
+    assert.ok(listCard);
+    const before = await listCard.boundingBox();
+    await openDetail(page, ruler.ad, ruler);
+    // The page beneath is skipped by the browser (out of sight, of taps and of screen
+    // readers) but keeps its layout, so that back needs no new one.
+    const beneath = await listCard.evaluate((element) => {
+      let screen: Element | null = element;
+      while (screen && getComputedStyle(screen).contentVisibility !== 'hidden') {
+        screen = screen.parentElement;
+      }
+      return screen && { display: getComputedStyle(screen).display, shown: element.checkVisibility() };
+    });
+    assert.deepEqual(beneath, { display: 'flex', shown: false });
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'Text size' }).waitFor({ state: 'hidden' });
+    assert.ok(await listCard.isVisible());
+    assert.deepEqual(await listCard.boundingBox(), before);
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+
   it('steps the text size with the round button, stores it, and the list follows up to 19', async () => {
     const app = await openApp(browser, {
       preferences: { deviceLocale: 's:en', yaziFontSize: 'd:16' },
@@ -178,10 +206,14 @@ describe('rulers list and ruler detail', () => {
     await button.click(); // 20
     await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
     await page.getByRole('button', { name: 'Text size' }).waitFor({ state: 'hidden' });
-    assert.equal(
-      await fontSize(page.getByText(`: ${ruler.babasi}`, { exact: true }).first()),
-      '19px',
-    );
+    // The list follows the last step in the background, after the page in front.
+    const father = page.getByText(`: ${ruler.babasi}`, { exact: true }).first();
+    await page.waitForFunction(
+      (element) => element && getComputedStyle(element).fontSize === '19px',
+      await father.elementHandle(),
+      { timeout: 2000 },
+    ).catch(() => {});
+    assert.equal(await fontSize(father), '19px');
     await page.reload();
     await appTookOver(page);
     await page

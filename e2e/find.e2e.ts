@@ -147,6 +147,17 @@ describe('search', () => {
         if (journey.path.source.includes('event')) {
           const markedEvent = page.getByTestId('markedEvent').and(visible(page));
           await markedEvent.waitFor({ timeout: 5000 });
+          // The list scrolls to it once its first items are laid out, a few frames after it shows.
+          await page
+            .waitForFunction(
+              (element) => {
+                const { top, bottom } = (element as Element).getBoundingClientRect();
+                return top > 56 && bottom < innerHeight;
+              },
+              await markedEvent.elementHandle(),
+              { timeout: 3000, polling: 'raf' },
+            )
+            .catch(() => {});
           const box = (await markedEvent.boundingBox())!;
           assert.ok(
             box.y > 56 && box.y + box.height < 915,
@@ -154,6 +165,11 @@ describe('search', () => {
           );
           assert.match((await markedEvent.innerText()).trim(), journey.marked ?? /./);
           await settle(page);
+          const settled = (await markedEvent.boundingBox())!;
+          assert.ok(
+            settled.y > 56 && settled.y + settled.height < 915,
+            `the marked event stays in view while the ads above it fill in: ${settled.y}`,
+          );
           await screenshot(page, `search-event-${language}-${step}`);
         }
         await page.goBack();

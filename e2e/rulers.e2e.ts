@@ -166,7 +166,9 @@ describe('rulers list and ruler detail', () => {
       while (screen && getComputedStyle(screen).contentVisibility !== 'hidden') {
         screen = screen.parentElement;
       }
-      return screen && { display: getComputedStyle(screen).display, shown: element.checkVisibility() };
+      return (
+        screen && { display: getComputedStyle(screen).display, shown: element.checkVisibility() }
+      );
     });
     assert.deepEqual(beneath, { display: 'flex', shown: false });
     await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
@@ -208,11 +210,13 @@ describe('rulers list and ruler detail', () => {
     await page.getByRole('button', { name: 'Text size' }).waitFor({ state: 'hidden' });
     // The list follows the last step in the background, after the page in front.
     const father = page.getByText(`: ${ruler.babasi}`, { exact: true }).first();
-    await page.waitForFunction(
-      (element) => element && getComputedStyle(element).fontSize === '19px',
-      await father.elementHandle(),
-      { timeout: 2000 },
-    ).catch(() => {});
+    await page
+      .waitForFunction(
+        (element) => element && getComputedStyle(element).fontSize === '19px',
+        await father.elementHandle(),
+        { timeout: 2000 },
+      )
+      .catch(() => {});
     assert.equal(await fontSize(father), '19px');
     await page.reload();
     await appTookOver(page);

@@ -164,4 +164,19 @@ describe('first screen from the HTML', () => {
     assert.deepEqual(app.errors, []);
     await app.close();
   });
+
+  it("asks the browser to compile the app's script as it downloads, not at the first tap", async () => {
+    const app = await openApp(browser);
+    const { page } = app;
+    const started = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => entry.name)
+        .filter((url) => /\/_expo\/static\/js\/web\/index-[^/]+\.js$/.test(url)),
+    );
+    assert.equal(started.length, 1, started.join(', '));
+    const code = await (await page.request.get(started[0]!)).text();
+    assert.ok(code.startsWith('//# allFunctionsCalledOnLoad\n'), code.slice(0, 80));
+    await app.close();
+  });
 });

@@ -1,9 +1,10 @@
-// The web build: Expo's static export, then the first screen prerendered into index.html, the
-// service worker, and what a static host serves beside them (precompressed copies). Extra arguments go to
-// `expo export` (e.g. --output-dir DIR).
+// The web build: Expo's static export with a compile hint atop its scripts, then the first screen
+// prerendered into index.html, the service worker, and what a static host serves beside them
+// (precompressed copies). Extra arguments go to `expo export` (e.g. --output-dir DIR).
 import { execFileSync } from 'child_process';
 import path from 'path';
 
+import { addCompileHints } from './compileHints.mjs';
 import { compressDir } from './compress.mjs';
 import { prerender } from './prerender.mjs';
 import { writeServiceWorker } from './serviceWorker.mjs';
@@ -34,6 +35,7 @@ execFileSync(
   },
 );
 
+if (addCompileHints(outDir) === 0) throw new Error('No script in the export');
 let started = Date.now();
 if (await prerender(root, outDir))
   console.log(`Prerendered the first screen in ${Date.now() - started} ms`);

@@ -5,7 +5,7 @@
 import fs from 'fs';
 import path from 'path';
 
-export const compileHint = '//# allFunctionsCalledOnLoad\n';
+const compileHint = '//# allFunctionsCalledOnLoad\n';
 
 /** Puts the hint at the top of every script of the web export in `dir`; returns their count. */
 export function addCompileHints(dir) {
@@ -16,7 +16,15 @@ export function addCompileHints(dir) {
     .map((entry) => path.join(entry.parentPath, entry.name));
   for (const file of scripts) {
     const code = fs.readFileSync(file, 'utf8');
-    if (!code.startsWith(compileHint)) fs.writeFileSync(file, compileHint + code);
+    if (code.startsWith(compileHint)) continue;
+    fs.writeFileSync(file, compileHint + code);
+    // A source map (`expo export --source-maps`) follows its script one line down.
+    const mapFile = `${file}.map`;
+    if (fs.existsSync(mapFile)) {
+      const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
+      map.mappings = `;${map.mappings}`;
+      fs.writeFileSync(mapFile, JSON.stringify(map));
+    }
   }
   return scripts.length;
 }

@@ -191,12 +191,30 @@ class Session {
     return { start, work: mainThreadWork(trace, url, start.ms) };
   }
 
-  /** Times a tap on `target` until `awaited` is painted. */
+  /**
+   * Times a tap on `target` until `awaited` is painted. The pointer comes to rest on the
+   * target's centre first, as a mouse user's does and as a finger has no hover at all, then
+   * presses and releases at once. `locator.click()` would move it there in the same breath
+   * as the press, so the hover's handling and frame (60–80 ms at 4× CPU) and Playwright's own
+   * hit-target check in a pointerdown listener (about 15 ms) were timed as the tap's; the same
+   * check is made here before the tap instead.
+   */
   async tap(target: ReturnType<Page['locator']>, awaited: Awaited): Promise<TapResult> {
     await target.scrollIntoViewIfNeeded();
     await this.page.waitForTimeout(100);
+    const box = await target.boundingBox();
+    if (!box) throw new Error('The tap target is not laid out');
+    const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const hits = await target.evaluate((element, { x, y }) => {
+      const hit = document.elementFromPoint(x, y);
+      return hit !== null && element.contains(hit);
+    }, point);
+    if (!hits) throw new Error('Something covers the tap target at its centre');
+    await this.page.mouse.move(point.x, point.y);
+    await this.page.waitForTimeout(100);
     await this.page.evaluate(armTap(awaited));
-    await target.click();
+    await this.page.mouse.down();
+    await this.page.mouse.up();
     return this.result();
   }
 

@@ -192,12 +192,11 @@ class Session {
   }
 
   /**
-   * Times a tap on `target` until `awaited` is painted. The pointer comes to rest on the
-   * target's centre first, as a mouse user's does and as a finger has no hover at all, then
-   * presses and releases at once. `locator.click()` would move it there in the same breath
-   * as the press, so the hover's handling and frame (60–80 ms at 4× CPU) and Playwright's own
-   * hit-target check in a pointerdown listener (about 15 ms) were timed as the tap's; the same
-   * check is made here before the tap instead.
+   * Times a tap on `target` until `awaited` is painted. The pointer first comes to rest on the
+   * target's centre (a finger has no hover, a mouse rests before it presses), then presses and
+   * releases at once. With `locator.click()` the hover's handling and Playwright's own
+   * hit-target listener ran inside the press and were timed as the tap's (60–90 ms at 4× CPU);
+   * the hit check is made here, before the tap.
    */
   async tap(target: ReturnType<Page['locator']>, awaited: Awaited): Promise<TapResult> {
     await target.scrollIntoViewIfNeeded();

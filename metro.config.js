@@ -6,6 +6,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 config.transformerPath = require.resolve('./scripts/metro/dataAssetTransformer.js');
+// The dev server serves an asset only when its extension is listed here; the transformer
+// keeps every JSON file outside assets/ a module.
+config.resolver.assetExts = [...config.resolver.assetExts, 'json'];
 
 // The app config (its settings from EXPO_PUBLIC_* variables, its version) is compiled into
 // the bundle, but Metro's cache does not see it change: key the cache on it, so a build

@@ -41,6 +41,8 @@ module.exports = {
     if (isDataFile(projectRoot, filename)) {
       return transformDataFile(config, projectRoot, filename, data, options);
     }
-    return expoWorker.transform(config, projectRoot, filename, data, options);
+    // Metro calls every .json file an asset once the extension is in assetExts.
+    const type = options.type === 'asset' && filename.endsWith('.json') ? 'module' : options.type;
+    return expoWorker.transform(config, projectRoot, filename, data, { ...options, type });
   },
 };

@@ -1,8 +1,7 @@
 import { privacyPolicyUrl } from '../config/settings';
 import { usesTurkishContent } from '../globals';
-import { getAdsSdk } from '../platform/currentAdsSdk';
 import { type Brightness, getBrightness } from '../platform/device';
-import { urlLauncher } from '../platform/urlLauncher';
+import { outsideTrips } from '../platform/outsideTrips';
 
 /** Colours that follow the device's light or dark mode, and the privacy page. */
 export class Helper {
@@ -15,18 +14,10 @@ export class Helper {
   }
 
   async launchURL(url: string = privacyPolicyUrl): Promise<void> {
-    if (!(await urlLauncher.canOpen(url))) {
+    if (!(await outsideTrips.canOpen(url))) {
       throw new Error(`Could not launch ${url}`);
     }
-    // The browser is another app: coming back from it must not bring an app-open ad.
-    const notifier = getAdsSdk().appStateEventNotifier;
-    notifier.outsideVisitStarted();
-    try {
-      await urlLauncher.open(url);
-    } catch (error) {
-      notifier.outsideVisitEnded();
-      throw error;
-    }
+    await outsideTrips.open(url);
   }
 }
 

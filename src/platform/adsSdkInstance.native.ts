@@ -11,10 +11,14 @@ import { GoogleAdWidget } from './googleMobileAds/GoogleAdWidget.native';
 import { loadFullScreenAd } from './googleMobileAds/fullScreenAds.native';
 import { GoogleNativeAd } from './googleMobileAds/nativeAds.native';
 import { startMobileAds } from './googleMobileAds/start.native';
+import { createOutsideTrips } from './outsideTrips';
 
 // The SDK has no app-state notifier: AppState is the source, minus our own full-screen ads
 // and the consent forms.
 const appStateEventNotifier = new AppStateNotifier(AppState);
+
+// An ad's click-through leaves the app like any other trip out.
+const adTrips = createOutsideTrips(() => appStateEventNotifier);
 
 const consent = new AdConsent(createGoogleConsentSdk(consentTesting), appStateEventNotifier);
 
@@ -64,11 +68,11 @@ export const adsSdk: MobileAdsSdk = {
       (error) => callback.onAdFailedToLoad(error),
     ),
   createBanner: (adUnitId, size, listener) => {
-    const banner = new GoogleBannerAd(adUnitId, size, listener, appStateEventNotifier);
+    const banner = new GoogleBannerAd(adUnitId, size, listener, adTrips);
     return loadAfterConsent(banner, (error) => listener.onAdFailedToLoad?.(banner, error));
   },
   createNativeAd: (adUnitId, factoryId, listener) => {
-    const ad = new GoogleNativeAd(adUnitId, factoryId, listener, appStateEventNotifier);
+    const ad = new GoogleNativeAd(adUnitId, factoryId, listener, adTrips);
     return loadAfterConsent(ad, (error) => listener.onAdFailedToLoad?.(ad, error));
   },
   inlineAdaptiveSize: (width, maxHeight) => ({

@@ -5,7 +5,7 @@ import { translate } from '../business/translations';
 import { buildInfo } from '../config/buildInfo';
 import { publisher } from '../config/settings';
 import { usesTurkishContent, useDeviceLocale } from '../globals';
-import { urlLauncher } from '../platform/urlLauncher';
+import { outsideTrips } from '../platform/outsideTrips';
 import { useAppColors } from '../theme/ThemeProvider';
 import { AppBar } from '../ui/AppBar';
 import { AppText } from '../ui/AppText';
@@ -54,7 +54,7 @@ function AboutSections({ texts, licences }: { texts: AboutTexts; licences: Licen
           accessibilityRole="link"
           accessibilityLabel={`${texts.contact}: ${publisher.contactText}`}
           onPress={() => {
-            urlLauncher.open(publisher.contactUrl!).catch(() => {});
+            outsideTrips.open(publisher.contactUrl!).catch(() => {});
           }}
         >
           <AppText size={15} color={colors.primary} style={styles.paragraph}>

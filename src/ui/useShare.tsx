@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { translate } from '../business/translations';
 import { pageAddress } from '../navigation/linking';
 import { pageOrigin } from '../platform/pageOrigin';
+import { outsideTrips } from '../platform/outsideTrips';
 import type { ShareOutcome } from '../platform/share';
-import { sharePage } from '../platform/sharePage';
 import { AppText } from './AppText';
 import type { AppBarAction } from './AppBar';
 
@@ -38,7 +38,8 @@ export function useShare(page: { title: string; line: string; path: string } | n
     label: translate('paylas'),
     onPress: () => {
       const url = pageAddress(page.path, pageOrigin());
-      sharePage({ title: page.title, line: page.line, url })
+      outsideTrips
+        .share({ title: page.title, line: page.line, url })
         .then((result) => live.current && setOutcome(result))
         .catch(() => live.current && setOutcome('failed'));
     },

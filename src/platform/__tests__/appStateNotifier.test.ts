@@ -1,23 +1,36 @@
 import { FakeAppState } from '../../ads/testing/fakeAdsSdk';
+import { createFakeClock } from '../../ads/testing/fakeClock';
 import type { AppState } from '../adsSdk';
 import { AppStateNotifier } from '../appStateNotifier';
 
 type Step =
-  'active' | 'background' | 'inactive' | 'ad opens' | 'ad closes' | 'outside link' | 'link failed';
+  | 'active'
+  | 'background'
+  | 'inactive'
+  | 'ad opens'
+  | 'ad closes'
+  | 'outside link'
+  | 'link failed'
+  | 'a minute passes';
 
 function reported(steps: Step[]): AppState[] {
+  const clock = createFakeClock();
+  const restoreClock = clock.install();
   const appState = new FakeAppState();
   const notifier = new AppStateNotifier(appState);
   const seen: AppState[] = [];
   notifier.startListening();
   notifier.onAppStateChanged((state) => seen.push(state));
   for (const step of steps) {
+    clock.advance(200_000); // every step a fifth of a second after the one before
     if (step === 'ad opens') notifier.fullScreenAdStarted();
     else if (step === 'ad closes') notifier.fullScreenAdEnded();
     else if (step === 'outside link') notifier.outsideVisitStarted();
     else if (step === 'link failed') notifier.outsideVisitEnded();
+    else if (step === 'a minute passes') clock.advance(60_000_000);
     else appState.change(step);
   }
+  restoreClock();
   return seen;
 }
 
@@ -60,6 +73,26 @@ describe('AppStateNotifier', () => {
     [
       'a link that could not be opened',
       ['outside link', 'link failed', 'background', 'active'],
+      ['background', 'foreground'],
+    ],
+    [
+      "an ad's opened event that reaches JavaScript after the background event",
+      ['background', 'outside link', 'active'],
+      ['background'],
+    ],
+    [
+      'a real trip away after a late opened event',
+      ['background', 'outside link', 'active', 'a minute passes', 'background', 'active'],
+      ['background', 'background', 'foreground'],
+    ],
+    [
+      'a mark that no departure followed (a share sheet that never took the screen)',
+      ['outside link', 'a minute passes', 'background', 'active'],
+      ['background', 'foreground'],
+    ],
+    [
+      'an opened event long after the app went away is no trip of its own',
+      ['background', 'a minute passes', 'outside link', 'active'],
       ['background', 'foreground'],
     ],
   ])('%s', (_name, steps, expected) => {

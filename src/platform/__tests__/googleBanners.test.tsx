@@ -25,7 +25,7 @@ function newBanner() {
       onAdLoaded: (ad) => events.push(`loaded ${ad}`),
       onAdFailedToLoad: (_ad, error) => events.push(`failed ${error}`),
     },
-    { outsideVisitStarted: () => events.push('outside visit') },
+    { adClickedThrough: () => events.push('outside visit') },
   );
   return { banner, events };
 }

@@ -24,7 +24,7 @@ function newAd(factoryId = 'nativeAdListTile2') {
       onAdOpened: () => events.push('opened'),
       onAdImpression: () => events.push('impression'),
     },
-    { outsideVisitStarted: () => events.push('outside visit') },
+    { adClickedThrough: () => events.push('outside visit') },
   );
   return { ad, events };
 }

@@ -11,7 +11,7 @@ import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { BannerAd as SdkBannerView, BannerAdSize } from 'react-native-google-mobile-ads';
 
 import type { AdSize, BannerAd, BannerAdListener, InlineAdaptiveSize } from '../adsSdk';
-import type { FullScreenAdTracker } from '../appStateNotifier';
+import type { OutsideTrips } from '../outsideTrips';
 import { debugLog, describe } from '../debugLog';
 import { toAdError } from './sdkError';
 
@@ -47,7 +47,7 @@ export class GoogleBannerAd implements BannerAd {
     readonly adUnitId: string,
     readonly size: InlineAdaptiveSize,
     private readonly listener: BannerAdListener,
-    private readonly tracker: Pick<FullScreenAdTracker, 'outsideVisitStarted'>,
+    private readonly trips: Pick<OutsideTrips, 'adClickedThrough'>,
   ) {}
 
   /** Marks the banner for loading: the view that holds it makes the request. */
@@ -87,7 +87,7 @@ export class GoogleBannerAd implements BannerAd {
 
   /** A click-through opens another app; coming back is not a return to the app. */
   opened(): void {
-    this.tracker.outsideVisitStarted();
+    this.trips.adClickedThrough();
   }
 
   getPlatformAdSize(): Promise<AdSize | null> {

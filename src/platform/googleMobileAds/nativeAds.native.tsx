@@ -15,7 +15,7 @@ import {
 } from 'react-native-google-mobile-ads';
 
 import type { NativeAd, NativeAdListener } from '../adsSdk';
-import type { FullScreenAdTracker } from '../appStateNotifier';
+import type { OutsideTrips } from '../outsideTrips';
 import {
   type NativeAdAsset,
   type NativeAdContent,
@@ -37,7 +37,7 @@ export class GoogleNativeAd implements NativeAd {
     readonly adUnitId: string,
     readonly factoryId: string,
     private readonly listener: NativeAdListener,
-    private readonly tracker: Pick<FullScreenAdTracker, 'outsideVisitStarted'>,
+    private readonly trips: Pick<OutsideTrips, 'adClickedThrough'>,
   ) {}
 
   load(): Promise<void> {
@@ -56,7 +56,7 @@ export class GoogleNativeAd implements NativeAd {
         this.subscriptions.push(
           sdkAd.addAdEventListener(NativeAdEventType.OPENED, () => {
             // The click-through opens another app; coming back is not a return to the app.
-            this.tracker.outsideVisitStarted();
+            this.trips.adClickedThrough();
             this.listener.onAdOpened?.(this);
           }),
           sdkAd.addAdEventListener(NativeAdEventType.IMPRESSION, () =>

@@ -18,6 +18,7 @@ import {
 } from '../adsSdk';
 import { AdConsent, consentNotRequired } from '../adConsent';
 import { AppStateNotifier, type AppStateSource } from '../appStateNotifier';
+import { createOutsideTrips, type OutsideTrips } from '../outsideTrips';
 import { SimulatedAdWidget } from './SimulatedAdWidget';
 import {
   type ConsentMode,
@@ -197,7 +198,7 @@ export class SimulatedNativeAd extends SimulatedAdBase implements NativeAd {
   /** A click-through: the ad opens another app. */
   reportOpened(): void {
     if (!this.live) return;
-    this.sdk.tracker.outsideVisitStarted();
+    this.sdk.trips.adClickedThrough();
     this.listener.onAdOpened?.(this);
   }
 
@@ -224,6 +225,7 @@ interface Outcome {
 interface SimulatedSdkParts {
   driver: SimulatedAdsDriver;
   tracker: AppStateNotifier;
+  trips: Pick<OutsideTrips, 'adClickedThrough'>;
   request(format: AdFormat, ad: SimulatedAd, outcome: Outcome): void;
 }
 
@@ -264,6 +266,7 @@ export function createSimulatedAdsSdk(
   const parts: SimulatedSdkParts = {
     driver,
     tracker: notifier,
+    trips: createOutsideTrips(() => notifier),
     request(format, ad, outcome) {
       consent.whenAdRequestsAllowed(
         () => startRequest(format, ad, outcome),

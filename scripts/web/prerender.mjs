@@ -65,6 +65,9 @@ function captureInPage({ keptHeight, names }) {
     (entry) => entry.getBoundingClientRect().top < keptHeight,
   ).length;
   const copy = root.cloneNode(true);
+  // Progress marks are caught mid-turn: kept at rest, every build writes the same page.
+  for (const moving of copy.querySelectorAll('[role="progressbar"] [style*="transform"]'))
+    moving.style.removeProperty('transform');
   const { list, first } = listIn(copy);
   [...list.children].slice(kept).forEach((entry) => entry.remove());
   // The inline script shows the list's entries one frame at a time.

@@ -2,6 +2,7 @@
 import { adUnitIds } from '../config/settings';
 import { preferenceKeys } from '../globals';
 import type { InterstitialAd } from '../platform/adsSdk';
+import { microsecondsPerHour, now } from '../platform/clock';
 import { getAdsSdk } from '../platform/currentAdsSdk';
 import { debugLog } from '../platform/debugLog';
 import { getPreferences, type Preferences } from '../platform/preferences';
@@ -9,8 +10,12 @@ import { getPreferences, type Preferences } from '../platform/preferences';
 const threshold = 7;
 
 export class MyAds {
-  /** The last interstitial that finished loading; a show does not clear it. */
+  /** The last interstitial that finished loading and has not been shown. */
   static interstitialAd: InterstitialAd | null = null;
+  /** When `interstitialAd` finished loading, in microseconds. */
+  static interstitialLoadTime = 0;
+  /** An interstitial older than this is released unshown: the ad network's limit is an hour. */
+  static readonly maxInterstitialAge = microsecondsPerHour;
   /** The interstitial on screen, from its show request until it is dismissed or fails. */
   private static onScreen: InterstitialAd | null = null;
 
@@ -19,6 +24,7 @@ export class MyAds {
       onAdLoaded: (ad) => {
         const replaced = MyAds.interstitialAd;
         MyAds.interstitialAd = ad;
+        MyAds.interstitialLoadTime = now();
         // The replaced ad is released now, or when it leaves the screen.
         if (replaced && replaced !== ad && replaced !== MyAds.onScreen) void replaced.dispose();
       },
@@ -47,7 +53,12 @@ export class MyAds {
 
   static async showInterstitialEveryTime(): Promise<void> {
     const ad = MyAds.interstitialAd;
-    if (ad) {
+    // A shown ad is spent: the SDK would refuse it (silently) on the next due call.
+    MyAds.interstitialAd = null;
+    if (ad && now() - MyAds.interstitialLoadTime > MyAds.maxInterstitialAge) {
+      debugLog('InterstitialAd older than an hour: released unshown.');
+      void ad.dispose();
+    } else if (ad) {
       const leftScreen = () => {
         ad.fullScreenContentCallback = null;
         if (MyAds.onScreen === ad) MyAds.onScreen = null;

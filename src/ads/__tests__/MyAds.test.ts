@@ -1,10 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { preferenceKeys } from '../../globals';
+import { setAdsSdk } from '../../platform/currentAdsSdk';
+import { loadFullScreenAd } from '../../platform/googleMobileAds/fullScreenAds.native';
 import { forgetPreferencesInMemory, getPreferences } from '../../platform/preferences';
 import type { SimulatedFullScreenAd } from '../../platform/simulatedAds/simulatedAdsSdk';
+import { androidAds, type MobileAd } from '../../testing/androidGoogleMobileAds';
 import { MyAds } from '../MyAds';
 import { setUpAdsTests } from '../testing/adsTestEnvironment';
+import { hour } from '../testing/fakeClock';
+
+jest.mock('react-native-google-mobile-ads', () =>
+  jest.requireActual('../../testing/androidGoogleMobileAds'),
+);
 
 const env = setUpAdsTests();
 const counterKey = preferenceKeys.interstitialCounter;
@@ -22,11 +30,12 @@ function holdAnInterstitial() {
 
 describe('MyAds.showInterstitial', () => {
   it('counts 1 to 7, is due on the 8th and every 7th after, and always completes with false', async () => {
-    const held = holdAnInterstitial();
+    holdAnInterstitial();
     const seen: { stored: string | null; shows: number; result: boolean }[] = [];
     for (let call = 1; call <= 22; call++) {
       const result = await MyAds.showInterstitial();
       seen.push({ stored: await storedCounter(), shows: env.ads.shows.length, result });
+      env.ads.pending('interstitial').forEach((load) => load.complete());
     }
     expect(seen.map((step) => step.stored)).toEqual(
       [1, 2, 3, 4, 5, 6, 7, 1, 2, 3, 4, 5, 6, 7, 1, 2, 3, 4, 5, 6, 7, 1].map((n) => `i:${n}`),
@@ -36,7 +45,7 @@ describe('MyAds.showInterstitial', () => {
     );
     expect(dueCalls).toEqual([8, 15, 22]);
     expect(seen.every((step) => step.result === false)).toBe(true);
-    expect(env.ads.shows.every((ad) => ad === held)).toBe(true); // nothing new loaded in between
+    expect(new Set(env.ads.shows).size).toBe(3); // each due call shows a fresh ad
   });
 
   it('writes 8 before the reset to 1 on a due call', async () => {
@@ -101,14 +110,57 @@ describe('MyAds.showInterstitial', () => {
 });
 
 describe('MyAds.showInterstitialEveryTime', () => {
-  it('shows the held interstitial, keeps holding it, and starts the next load', async () => {
+  it('shows the held interstitial once, lets it go, and starts the next load', async () => {
     const held = holdAnInterstitial();
     await MyAds.showInterstitialEveryTime();
     expect(env.ads.shows).toEqual([held]);
-    expect(MyAds.interstitialAd).toBe(held);
+    expect(MyAds.interstitialAd).toBeNull();
     expect(env.ads.pending('interstitial')).toHaveLength(1);
     env.ads.lastLoad('interstitial').complete();
     expect(MyAds.interstitialAd).toBe(env.ads.lastLoad('interstitial').ad);
+  });
+
+  it.each([
+    ['exactly an hour old', hour, 1],
+    ['older than an hour', hour + 1, 0],
+  ])(
+    'with an interstitial %s, a due call shows it or else releases it, and a load starts',
+    async (_, age, shows) => {
+      const held = holdAnInterstitial();
+      env.clock.advance(age);
+      await MyAds.showInterstitialEveryTime();
+      expect(env.ads.shows).toHaveLength(shows);
+      expect(held.disposed).toBe(shows === 0);
+      expect(env.ads.pending('interstitial')).toHaveLength(1);
+    },
+  );
+});
+
+describe('interstitials on Android', () => {
+  beforeEach(() => {
+    androidAds.reset();
+    const sdk = env.ads.sdk;
+    const tracker = sdk.appStateEventNotifier;
+    const restore = setAdsSdk({
+      ...sdk,
+      loadInterstitial: (unit, callback) =>
+        loadFullScreenAd('interstitial', unit, callback, tracker),
+    });
+    return restore;
+  });
+  const lastSdkAd = () => androidAds.fullScreen[androidAds.fullScreen.length - 1] as MobileAd;
+
+  it('are shown once: after a failed reload the next due call asks the SDK for nothing', async () => {
+    MyAds.createInterstitialAd();
+    const shown = lastSdkAd();
+    shown.loadSucceeds();
+    await MyAds.showInterstitialEveryTime();
+    shown.opensAndCloses();
+    lastSdkAd().loadFails();
+    await MyAds.showInterstitialEveryTime();
+    expect(shown.shows).toBe(1);
+    expect(shown.destroyed).toBe(true); // released once it closed, not kept as the held ad
+    expect(androidAds.fullScreen).toHaveLength(3); // a load after each due call
   });
 });
 

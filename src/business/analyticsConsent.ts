@@ -15,15 +15,22 @@ const allowAll = (allowed: boolean): AnalyticsConsent => ({
  * Where the form asked (TCF), each consent type follows its purposes: storage on the device
  * (1), with ad measurement (7) for ad user data, with the personalised-ads profile and its
  * use (3, 4) for personalisation, with content measurement (8) for analytics. Where no
- * consent is needed everything is allowed; while it is needed and not given, nothing is.
+ * consent is needed everything is allowed; while it is needed and not given, nothing is. In
+ * a US state with a privacy law (privacy options without a form) an opt-out of the sale or
+ * sharing of data denies personalisation, and so does an opt-out that cannot be read.
  */
 export function consentModeOf(
   info: ConsentInfo,
   purposes: ConsentPurposes | null,
+  saleOptOut: boolean | null = null,
 ): AnalyticsConsent {
   if (!info.canRequestAds || info.status === 'unknown' || info.status === 'required')
     return allowAll(false);
-  if (purposes === null) return allowAll(true);
+  if (purposes === null) {
+    const usPrivacyOptions = info.privacyOptionsRequirementStatus === 'required';
+    const optedOut = saleOptOut ?? usPrivacyOptions;
+    return { ...allowAll(true), adPersonalization: !optedOut };
+  }
   const device = purposes.storeAndAccessInformationOnDevice;
   return {
     analyticsStorage: device && purposes.measureContentPerformance,
@@ -43,9 +50,9 @@ export function followAdsConsent(
     const info = consent.info;
     if (info === null) return;
     const change = ++latest;
-    const purposes = await consent.purposes();
+    const [purposes, saleOptOut] = await Promise.all([consent.purposes(), consent.saleOptOut()]);
     if (change !== latest) return; // a newer choice came in meanwhile
-    await service().setConsent(consentModeOf(info, purposes));
+    await service().setConsent(consentModeOf(info, purposes, saleOptOut));
   };
   return consent.subscribe(() => {
     apply().catch(() => {});

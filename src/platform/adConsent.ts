@@ -14,6 +14,7 @@ export interface ConsentSdk {
   getConsentInfo(): Promise<ConsentInfo>;
   showPrivacyOptionsForm(): Promise<ConsentInfo>;
   purposes(): Promise<ConsentPurposes | null>;
+  saleOptOut(): Promise<boolean | null>;
 }
 
 export const unknownConsent: ConsentInfo = {
@@ -86,6 +87,10 @@ export class AdConsent implements AdsConsent {
 
   purposes(): Promise<ConsentPurposes | null> {
     return this.sdk.purposes().catch(() => null);
+  }
+
+  saleOptOut(): Promise<boolean | null> {
+    return this.sdk.saleOptOut().catch(() => null);
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {

@@ -65,6 +65,11 @@ export interface AdsConsent {
   showPrivacyOptionsForm(): Promise<ConsentInfo>;
   /** The purposes of the consent given in the form; null where the form does not apply. */
   purposes(): Promise<ConsentPurposes | null>;
+  /**
+   * In a US state with a privacy law: whether the user opted out of the sale or sharing of
+   * their data in the privacy options; null where that cannot be read or does not apply.
+   */
+  saleOptOut(): Promise<boolean | null>;
   /** Tells the listener of every change of `info`; returns the unsubscribe function. */
   subscribe(listener: () => void): () => void;
 }

@@ -37,14 +37,25 @@ const all = purposes({
   measureContentPerformance: true,
 });
 
+const usState: ConsentInfo = { ...obtained, status: 'notRequired' };
+
 describe('consentModeOf', () => {
-  it.each<[string, ConsentInfo, ConsentPurposes | null, AnalyticsConsent]>([
+  it.each<[string, ConsentInfo, ConsentPurposes | null, AnalyticsConsent, (boolean | null)?]>([
     [
       'no consent needed',
-      { ...obtained, status: 'notRequired' },
+      { ...obtained, status: 'notRequired', privacyOptionsRequirementStatus: 'notRequired' },
       null,
       mode(true, true, true, true),
     ],
+    ['a US state, no opt-out', usState, null, mode(true, true, true, true), false],
+    [
+      'a US state, opted out of sale or sharing',
+      usState,
+      null,
+      mode(true, true, true, false),
+      true,
+    ],
+    ['a US state, the opt-out unreadable', usState, null, mode(true, true, true, false), null],
     ['consent to everything', obtained, all, mode(true, true, true, true)],
     ['consent refused', obtained, purposes({}), mode(false, false, false, false)],
     [
@@ -75,8 +86,8 @@ describe('consentModeOf', () => {
       null,
       mode(false, false, false, false),
     ],
-  ])('%s', (_name, info, given, expected) => {
-    expect(consentModeOf(info, given)).toEqual(expected);
+  ])('%s', (_name, info, given, expected, saleOptOut = null) => {
+    expect(consentModeOf(info, given, saleOptOut)).toEqual(expected);
   });
 });
 
@@ -102,6 +113,21 @@ describe('ConsentedAnalytics', () => {
 });
 
 describe('followAdsConsent', () => {
+  it('denies ad personalisation once a US user opts out in the privacy options', async () => {
+    const ads = createFakeAds({ consent: 'us' });
+    const analytics = new ScreenViewRecorder();
+    followAdsConsent(ads.sdk.consent, () => analytics);
+    await ads.sdk.consent.gather();
+    const privacy = ads.sdk.consent.showPrivacyOptionsForm();
+    ads.forms[0].answer('doNotConsent');
+    await privacy;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(analytics.consents).toEqual([
+      mode(true, true, true, true),
+      mode(true, true, true, false),
+    ]);
+  });
+
   it('sets the analytics consent from the form and again after a change of the privacy options', async () => {
     const ads = createFakeAds({ consent: 'eea' });
     const analytics = new ScreenViewRecorder();

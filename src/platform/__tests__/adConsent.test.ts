@@ -144,6 +144,7 @@ function scriptedSdk(overrides: Partial<ConsentSdk>): ConsentSdk {
     getConsentInfo: () => Promise.resolve(allowed),
     showPrivacyOptionsForm: () => Promise.resolve(allowed),
     purposes: () => Promise.resolve(null),
+    saleOptOut: () => Promise.resolve(null),
     ...overrides,
   };
 }

@@ -73,4 +73,7 @@ export const createGoogleConsentSdk = (testing: ConsentTesting): ConsentSdk => (
       measureContentPerformance: choices.measureContentPerformance,
     };
   },
+  // The platform keeps a US opt-out in its GPP string, which this library gives no way to
+  // read: unknown, so personalisation stays denied wherever US privacy options apply.
+  saleOptOut: () => Promise.resolve(null),
 });

@@ -130,5 +130,9 @@ export function createSimulatedConsentSdk(
       if (now?.region !== 'eea' || now.choice === null) return Promise.resolve(null);
       return Promise.resolve(allPurposes(now.choice === 'consent'));
     },
+    saleOptOut() {
+      const now = kept();
+      return Promise.resolve(now?.region === 'us' ? now.choice === 'doNotConsent' : null);
+    },
   };
 }

@@ -17,6 +17,15 @@ export const adUnitIds = built.adUnitIds;
 /** Devices that get test ads from the real units (EXPO_PUBLIC_AD_TEST_DEVICE_IDS). */
 export const adTestDeviceIds: readonly string[] = built.adTestDeviceIds ?? [];
 
+/** The highest content rating of the ads served (EXPO_PUBLIC_MAX_AD_CONTENT_RATING). */
+export const maxAdContentRating = built.maxAdContentRating ?? 'PG';
+
+/** Whether Android shows native ads in the native slots (EXPO_PUBLIC_NATIVE_ADS=1). */
+export const nativeAdsOnAndroid = built.nativeAdsOnAndroid ?? false;
+
+/** The web build's address, where shared links lead; empty without the setting. */
+export const webUrl = built.webUrl ?? '';
+
 /** Older builds' settings carry no consent testing. */
 export const consentTesting = built.consentTesting ?? { debugGeography: '', testDeviceIds: [] };
 

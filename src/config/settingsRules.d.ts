@@ -24,7 +24,16 @@ export interface AppSettings {
   publisher: Publisher;
   /** Test devices that see the consent form as if in a region; only they are affected. */
   consentTesting: ConsentTesting;
+  /** The web build's https address, scheme and host: shared links lead there; empty: none. */
+  webUrl: string;
+  /** SHA-256 fingerprints of the app's signing certificates, for the web host's App Links file. */
+  androidCertFingerprints: string[];
+  /** EXPO_PUBLIC_NATIVE_ADS=1: native ads on Android too; otherwise their slots show banners. */
+  nativeAdsOnAndroid: boolean;
+  /** The highest content rating of the ads served. */
+  maxAdContentRating: MaxAdContentRating;
 }
+export type MaxAdContentRating = 'G' | 'PG' | 'T' | 'MA';
 export interface ConsentTesting {
   /** Empty: the device's real region. */
   debugGeography: '' | 'eea' | 'us' | 'other';
@@ -39,3 +48,5 @@ export interface Publisher {
 export type SettingsEnv = Record<string, string | undefined>;
 /** Reads the settings from the environment; throws a message naming every malformed one. */
 export declare function settingsFromEnv(env: SettingsEnv): AppSettings;
+/** ANDROID_VERSION_CODE, 1 when not set; throws on a malformed one. */
+export declare function versionCodeFromEnv(env: SettingsEnv): number;

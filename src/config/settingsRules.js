@@ -5,6 +5,11 @@ const adAppIdPattern = /^ca-app-pub-\d{16}~\d{10}$/;
 const baseUrlPattern = /^https?:\/\/[^/\s?#]+$/;
 const emailPattern = /^[^\s@<>"'&]+@[^\s@<>"'&.]+(\.[^\s@<>"'&.]+)+$/;
 const httpsAddressPattern = /^https:\/\/[^\s<>"']+$/;
+const httpsOriginPattern =
+  /^https:\/\/[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)+$/;
+/** A SHA-256 certificate fingerprint as keytool and the Play Console print it. */
+const fingerprintPattern = /^([0-9A-F]{2}:){31}[0-9A-F]{2}$/;
+const maxAdContentRatings = ['G', 'PG', 'T', 'MA'];
 
 // Google's public test ids: safe defaults until the publisher sets real ones.
 const testAdUnitIds = {
@@ -77,7 +82,9 @@ function settingsFromEnv(env) {
   }
   const release = given(env, 'EXPO_PUBLIC_RELEASE') === '1';
   if (release) {
-    const samples = Object.entries(adIds).filter(([, id]) => publisherIdOf(id) === samplePublisherId);
+    const samples = Object.entries(adIds).filter(
+      ([, id]) => publisherIdOf(id) === samplePublisherId,
+    );
     if (samples.length > 0) {
       problems.push(
         `a release build (EXPO_PUBLIC_RELEASE=1) needs the publisher's own ad ids; Google's sample ids are set for ${samples
@@ -106,6 +113,47 @@ function settingsFromEnv(env) {
       `EXPO_PUBLIC_PRIVACY_POLICY_URL must be an http(s) address, got "${privacyPolicyUrl}"`,
     );
   }
+  // A release build allows no cleartext traffic: an http host would fail on the phone, silently.
+  if (release) {
+    for (const [name, value] of [
+      ['EXPO_PUBLIC_IMAGE_BASE_URL', imageBaseUrl],
+      ['EXPO_PUBLIC_PRIVACY_POLICY_URL', privacyPolicyUrl],
+    ]) {
+      if (/^http:/i.test(value)) {
+        problems.push(
+          `a release build (EXPO_PUBLIC_RELEASE=1) refuses http:// hosts, which Android blocks there: ${name} must be https, got "${value}"`,
+        );
+      }
+    }
+  }
+  const webUrl = (given(env, 'EXPO_PUBLIC_WEB_URL') ?? '').toLowerCase();
+  if (webUrl && !httpsOriginPattern.test(webUrl)) {
+    problems.push(
+      `EXPO_PUBLIC_WEB_URL must be the web build's https address, scheme and host only (https://tarvelia.example.org), got "${webUrl}"`,
+    );
+  }
+  const androidCertFingerprints = listOf(given(env, 'EXPO_PUBLIC_ANDROID_CERT_FINGERPRINTS')).map(
+    (fingerprint) => fingerprint.toUpperCase(),
+  );
+  for (const fingerprint of androidCertFingerprints) {
+    if (!fingerprintPattern.test(fingerprint)) {
+      problems.push(
+        `EXPO_PUBLIC_ANDROID_CERT_FINGERPRINTS must be SHA-256 fingerprints (32 pairs of hexadecimal digits joined by colons), separated by commas, got "${fingerprint}"`,
+      );
+    }
+  }
+  const nativeAdsValue = given(env, 'EXPO_PUBLIC_NATIVE_ADS') ?? '0';
+  if (nativeAdsValue !== '0' && nativeAdsValue !== '1') {
+    problems.push(`EXPO_PUBLIC_NATIVE_ADS must be 0 or 1, got "${nativeAdsValue}"`);
+  }
+  const maxAdContentRating = (
+    given(env, 'EXPO_PUBLIC_MAX_AD_CONTENT_RATING') ?? 'PG'
+  ).toUpperCase();
+  if (!maxAdContentRatings.includes(maxAdContentRating)) {
+    problems.push(
+      `EXPO_PUBLIC_MAX_AD_CONTENT_RATING must be G, PG, T or MA, got "${maxAdContentRating}"`,
+    );
+  }
   // Without either address the privacy row of a phone build would open "/privacy.html", which leads nowhere.
   if (release && !privacyPolicyUrl && !imageBaseUrl) {
     problems.push(
@@ -113,21 +161,36 @@ function settingsFromEnv(env) {
     );
   }
   const publisherName = given(env, 'EXPO_PUBLIC_PUBLISHER_NAME') ?? '';
-  if (publisherName && (publisherName.length > 100 || /[<>\u0000-\u001f\u007f]/.test(publisherName))) {
-    problems.push(`EXPO_PUBLIC_PUBLISHER_NAME must be a name of at most 100 characters, without < or >, got "${publisherName}"`);
+  if (
+    publisherName &&
+    (publisherName.length > 100 || /[<>\u0000-\u001f\u007f]/.test(publisherName))
+  ) {
+    problems.push(
+      `EXPO_PUBLIC_PUBLISHER_NAME must be a name of at most 100 characters, without < or >, got "${publisherName}"`,
+    );
   }
   const publisherContact = given(env, 'EXPO_PUBLIC_PUBLISHER_CONTACT') ?? '';
-  if (publisherContact && !emailPattern.test(publisherContact) && !httpsAddressPattern.test(publisherContact)) {
-    problems.push(`EXPO_PUBLIC_PUBLISHER_CONTACT must be an e-mail address or an https address, got "${publisherContact}"`);
+  if (
+    publisherContact &&
+    !emailPattern.test(publisherContact) &&
+    !httpsAddressPattern.test(publisherContact)
+  ) {
+    problems.push(
+      `EXPO_PUBLIC_PUBLISHER_CONTACT must be an e-mail address or an https address, got "${publisherContact}"`,
+    );
   }
   const debugGeography = (given(env, 'EXPO_PUBLIC_CONSENT_DEBUG_GEOGRAPHY') ?? '').toLowerCase();
   if (debugGeography && !['eea', 'us', 'other'].includes(debugGeography)) {
-    problems.push(`EXPO_PUBLIC_CONSENT_DEBUG_GEOGRAPHY must be eea, us or other, got "${debugGeography}"`);
+    problems.push(
+      `EXPO_PUBLIC_CONSENT_DEBUG_GEOGRAPHY must be eea, us or other, got "${debugGeography}"`,
+    );
   }
   const testDeviceIds = listOf(given(env, 'EXPO_PUBLIC_CONSENT_TEST_DEVICE_IDS'));
   for (const id of testDeviceIds) {
     if (!hashedDeviceIdPattern.test(id)) {
-      problems.push(`EXPO_PUBLIC_CONSENT_TEST_DEVICE_IDS must be hashed device ids of 32 hexadecimal digits, separated by commas, got "${id}"`);
+      problems.push(
+        `EXPO_PUBLIC_CONSENT_TEST_DEVICE_IDS must be hashed device ids of 32 hexadecimal digits, separated by commas, got "${id}"`,
+      );
     }
   }
   if (problems.length > 0) {
@@ -142,7 +205,34 @@ function settingsFromEnv(env) {
     privacyPolicyUrl,
     publisher: { name: publisherName, contact: publisherContact },
     consentTesting: { debugGeography, testDeviceIds },
+    webUrl,
+    androidCertFingerprints,
+    nativeAdsOnAndroid: nativeAdsValue === '1',
+    maxAdContentRating,
   };
 }
 
-module.exports = { adUnitIdPattern, adAppIdPattern, testAdUnitIds, testAdAppId, settingsFromEnv };
+/**
+ * The Play store's build number: ANDROID_VERSION_CODE (the release workflow passes its run
+ * number), 1 without it. Each upload needs a higher one than the last.
+ */
+function versionCodeFromEnv(env) {
+  const value = given(env, 'ANDROID_VERSION_CODE');
+  if (value === undefined) return 1;
+  const code = Number(value);
+  if (!/^\d+$/.test(value) || code < 1 || code > 2100000000) {
+    throw new Error(
+      `Invalid Tarvelia settings:\n- ANDROID_VERSION_CODE must be a whole number from 1 to 2100000000, got "${value}"`,
+    );
+  }
+  return code;
+}
+
+module.exports = {
+  adUnitIdPattern,
+  adAppIdPattern,
+  testAdUnitIds,
+  testAdAppId,
+  settingsFromEnv,
+  versionCodeFromEnv,
+};

@@ -1,7 +1,7 @@
 // Android: the Google Mobile Ads SDK through react-native-google-mobile-ads.
 import { AppState } from 'react-native';
 
-import { adTestDeviceIds, consentTesting } from '../config/settings';
+import { adTestDeviceIds, consentTesting, maxAdContentRating } from '../config/settings';
 import { AdConsent } from './adConsent';
 import type { AdError, MobileAdsSdk } from './adsSdk';
 import { AppStateNotifier } from './appStateNotifier';
@@ -26,7 +26,7 @@ let started: Promise<void> | null = null;
 
 /** The SDK starts once, when consent first allows ad requests. */
 function startSdk(): Promise<void> {
-  started ??= startMobileAds(adTestDeviceIds);
+  started ??= startMobileAds(adTestDeviceIds, maxAdContentRating);
   return started;
 }
 

@@ -38,6 +38,12 @@ export enum NativeAdChoicesPlacement {
   BOTTOM_LEFT = 3,
 }
 export const BannerAdSize = { INLINE_ADAPTIVE_BANNER: 'INLINE_ADAPTIVE_BANNER' } as const;
+export enum MaxAdContentRating {
+  G = 'G',
+  PG = 'PG',
+  T = 'T',
+  MA = 'MA',
+}
 export const NativeAssetType = {
   ADVERTISER: 'advertiser',
   BODY: 'body',
@@ -268,8 +274,9 @@ export const TestIds = {
 
 const mobileAdsInstance = {
   initialize: jest.fn(() => Promise.resolve([])),
-  setRequestConfiguration: jest.fn((_config: { testDeviceIdentifiers?: string[] }) =>
-    Promise.resolve(),
+  setRequestConfiguration: jest.fn(
+    (_config: { testDeviceIdentifiers?: string[]; maxAdContentRating?: MaxAdContentRating }) =>
+      Promise.resolve(),
   ),
 };
 export default function mobileAds() {

@@ -1,4 +1,4 @@
-import { settingsFromEnv, testAdUnitIds } from '../settingsRules';
+import { settingsFromEnv, testAdUnitIds, versionCodeFromEnv } from '../settingsRules';
 
 /** A publisher's own app id and four unit ids, all of one account. */
 const ownAdIds = {
@@ -49,6 +49,25 @@ describe('ad ids at build time', () => {
       expect(build).toThrow(/needs EXPO_PUBLIC_PRIVACY_POLICY_URL or EXPO_PUBLIC_IMAGE_BASE_URL/);
   });
 
+  it.each([
+    ['EXPO_PUBLIC_IMAGE_BASE_URL', 'http://images.example.org'],
+    ['EXPO_PUBLIC_PRIVACY_POLICY_URL', 'http://example.org/privacy.html'],
+  ])(
+    'a release build refuses an http host in %s, which its cleartext rule would block',
+    (name, url) => {
+      const hosted = { EXPO_PUBLIC_IMAGE_BASE_URL: 'https://images.example.org' };
+      const env = { ...ownAdIds, ...hosted, [name]: url };
+      expect(
+        settingsFromEnv(env)[
+          name === 'EXPO_PUBLIC_IMAGE_BASE_URL' ? 'imageBaseUrl' : 'privacyPolicyUrl'
+        ],
+      ).toBe(url);
+      expect(() => settingsFromEnv({ ...env, EXPO_PUBLIC_RELEASE: '1' })).toThrow(
+        new RegExp(`refuses http:// hosts.*${name} must be https`),
+      );
+    },
+  );
+
   it('take test device ids for the SDK, and refuse ids of the wrong form', () => {
     expect(
       settingsFromEnv({ EXPO_PUBLIC_AD_TEST_DEVICE_IDS: '33BE2250B43518CCDA7DE426D04EE231, ' })
@@ -66,6 +85,44 @@ describe('settings', () => {
     const settings = settingsFromEnv({});
     expect(settings.adUnitIds).toEqual(testAdUnitIds);
     expect(settings.imageBaseUrl).toBe('');
+    expect(settings).toMatchObject({
+      webUrl: '',
+      androidCertFingerprints: [],
+      nativeAdsOnAndroid: false,
+      maxAdContentRating: 'PG',
+    });
+  });
+
+  it('takes the web address, the signing fingerprints, native ads and the content rating', () => {
+    const fingerprint = Array.from({ length: 32 }, (_, i) =>
+      (i * 7).toString(16).padStart(2, '0'),
+    ).join(':');
+    expect(
+      settingsFromEnv({
+        EXPO_PUBLIC_WEB_URL: 'https://Tarvelia.example.org',
+        EXPO_PUBLIC_ANDROID_CERT_FINGERPRINTS: `${fingerprint}, ${fingerprint.toUpperCase()}`,
+        EXPO_PUBLIC_NATIVE_ADS: '1',
+        EXPO_PUBLIC_MAX_AD_CONTENT_RATING: 'g',
+      }),
+    ).toMatchObject({
+      webUrl: 'https://tarvelia.example.org',
+      androidCertFingerprints: [fingerprint.toUpperCase(), fingerprint.toUpperCase()],
+      nativeAdsOnAndroid: true,
+      maxAdContentRating: 'G',
+    });
+  });
+
+  it.each([
+    [undefined, 1],
+    ['417', 417],
+  ])('takes the version code %p as %p', (value, code) => {
+    expect(versionCodeFromEnv({ ANDROID_VERSION_CODE: value })).toBe(code);
+  });
+
+  it.each(['0', '1.5', 'v3', '2100000001'])('refuses the version code %p', (value) => {
+    expect(() => versionCodeFromEnv({ ANDROID_VERSION_CODE: value })).toThrow(
+      'ANDROID_VERSION_CODE',
+    );
   });
 
   it('takes well-formed values', () => {
@@ -111,6 +168,12 @@ describe('settings', () => {
     ['EXPO_PUBLIC_PUBLISHER_CONTACT', 'someone@localhost'],
     ['EXPO_PUBLIC_CONSENT_DEBUG_GEOGRAPHY', 'europe'],
     ['EXPO_PUBLIC_CONSENT_TEST_DEVICE_IDS', '33BE2250B43518CCDA7DE426D04EE231,emulator'],
+    ['EXPO_PUBLIC_WEB_URL', 'http://tarvelia.example.org'],
+    ['EXPO_PUBLIC_WEB_URL', 'https://tarvelia.example.org/'],
+    ['EXPO_PUBLIC_WEB_URL', 'https://tarvelia.example.org/app'],
+    ['EXPO_PUBLIC_ANDROID_CERT_FINGERPRINTS', 'AB:CD:EF'],
+    ['EXPO_PUBLIC_NATIVE_ADS', 'yes'],
+    ['EXPO_PUBLIC_MAX_AD_CONTENT_RATING', 'R'],
   ])('refuses a malformed %s (%s), naming it', (name, value) => {
     expect(() => settingsFromEnv({ [name]: value })).toThrow(name);
   });

@@ -8,7 +8,7 @@ jest.mock('react-native-google-mobile-ads', () =>
 beforeEach(() => androidAds.reset());
 
 describe('starting the SDK on Android', () => {
-  it('names the test devices before it starts', async () => {
+  it('names the content rating and the test devices before it starts', async () => {
     const order: string[] = [];
     androidAds.mobileAds.setRequestConfiguration.mockImplementationOnce(
       (config: { testDeviceIdentifiers?: string[] }) => {
@@ -20,16 +20,21 @@ describe('starting the SDK on Android', () => {
       order.push('initialize');
       return Promise.resolve([]);
     });
-    await startMobileAds(['33BE2250B43518CCDA7DE426D04EE231']);
+    await startMobileAds(['33BE2250B43518CCDA7DE426D04EE231'], 'PG');
     expect(order).toEqual([
-      'test devices {"testDeviceIdentifiers":["33BE2250B43518CCDA7DE426D04EE231"]}',
+      'test devices {"maxAdContentRating":"PG","testDeviceIdentifiers":["33BE2250B43518CCDA7DE426D04EE231"]}',
       'initialize',
     ]);
   });
 
-  it('sends no request configuration without test devices', async () => {
-    await startMobileAds([]);
-    expect(androidAds.mobileAds.setRequestConfiguration).not.toHaveBeenCalled();
-    expect(androidAds.mobileAds.initialize).toHaveBeenCalledTimes(1);
-  });
+  it.each(['PG', 'G'] as const)(
+    'caps the ads at the content rating %s, with or without test devices',
+    async (rating) => {
+      await startMobileAds([], rating);
+      expect(androidAds.mobileAds.setRequestConfiguration.mock.calls).toEqual([
+        [{ maxAdContentRating: rating }],
+      ]);
+      expect(androidAds.mobileAds.initialize).toHaveBeenCalledTimes(1);
+    },
+  );
 });

@@ -4,10 +4,14 @@
 import { type ReactElement, useEffectEvent, useLayoutEffect } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
+import { adUnitIds } from '../config/settings';
 import { cachedNativeAd } from '../globals';
+import { getAdsSdk } from '../platform/currentAdsSdk';
 import { useBrightness } from '../platform/device';
+import { CachedBannerAdWidget } from './CachedBannerAdWidget';
 import { CachedNativeAd } from './CachedNativeAd';
 import { ElementState, useElementState } from './elementState';
+import { insetsAll } from './insets';
 import { MyNativeAd } from './MyNativeAd';
 import { slotHeightOf } from './nativeAdFactories';
 
@@ -58,7 +62,27 @@ class _CachedNativeAdWidgetState extends ElementState {
   }
 }
 
+/** A native slot where the SDK serves no native ads: a banner in the slot's box, under its key. */
+function BannerInNativeSlot(props: CachedNativeAdWidgetProps) {
+  return (
+    <CachedBannerAdWidget
+      height={String(slotHeightOf(props.factoryId) ?? 0)}
+      slotName={nativeSlotKey(props)}
+      adUnitId={adUnitIds.banner}
+      margin={insetsAll(0)}
+    />
+  );
+}
+
 export function CachedNativeAdWidget(props: CachedNativeAdWidgetProps) {
+  return getAdsSdk().servesNativeAds ? (
+    <NativeSlot {...props} />
+  ) : (
+    <BannerInNativeSlot {...props} />
+  );
+}
+
+function NativeSlot(props: CachedNativeAdWidgetProps) {
   const screen = useWindowDimensions();
   const brightness = useBrightness();
   const state = useElementState(() => new _CachedNativeAdWidgetState());

@@ -27,6 +27,12 @@ export interface MobileAdsSdk extends AdsSdk {
    * cannot: it loads when its view mounts and is destroyed when that view unmounts.
    */
   readonly canPreloadBanners: boolean;
+  /**
+   * Whether native ads are served. On Android they are not by default (EXPO_PUBLIC_NATIVE_ADS):
+   * with react-native-google-mobile-ads 17.0 on the New Architecture no tap on a native ad
+   * reaches the SDK (its issue 893), so the native slots show a banner of the same box.
+   */
+  readonly servesNativeAds: boolean;
   /** Displays a loaded banner or native ad. */
   readonly AdWidget: ComponentType<AdWidgetProps>;
 }

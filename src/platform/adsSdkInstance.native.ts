@@ -1,7 +1,12 @@
 // Android: the Google Mobile Ads SDK through react-native-google-mobile-ads.
 import { AppState } from 'react-native';
 
-import { adTestDeviceIds, consentTesting, maxAdContentRating } from '../config/settings';
+import {
+  adTestDeviceIds,
+  consentTesting,
+  maxAdContentRating,
+  nativeAdsOnAndroid,
+} from '../config/settings';
 import { AdConsent } from './adConsent';
 import type { AdError, MobileAdsSdk } from './adsSdk';
 import { AppStateNotifier } from './appStateNotifier';
@@ -82,5 +87,6 @@ export const adsSdk: MobileAdsSdk = {
   }),
   appStateEventNotifier,
   canPreloadBanners: false,
+  servesNativeAds: nativeAdsOnAndroid,
   AdWidget: GoogleAdWidget,
 };

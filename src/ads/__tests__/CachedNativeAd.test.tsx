@@ -1,15 +1,20 @@
 import { StrictMode } from 'react';
 
-import { render, screen } from '../../testing/library';
-import { View } from 'react-native';
+import { fireEvent, render, screen } from '../../testing/library';
+import { StyleSheet, View } from 'react-native';
 
 import { cachedNativeAd } from '../../globals';
 import { useBrightness } from '../../platform/device';
-import type { SimulatedNativeAd } from '../../platform/simulatedAds/simulatedAdsSdk';
+import { setAdsSdk } from '../../platform/currentAdsSdk';
+import type {
+  SimulatedBannerAd,
+  SimulatedNativeAd,
+} from '../../platform/simulatedAds/simulatedAdsSdk';
 import { CachedNativeAd } from '../CachedNativeAd';
 import { CachedNativeAdWidget } from '../CachedNativeAdWidget';
 import { MyNativeAd } from '../MyNativeAd';
 import { setUpAdsTests } from '../testing/adsTestEnvironment';
+import { createFakeAds } from '../testing/fakeAdsSdk';
 import { phone, setScreenSize } from '../testing/screenSize';
 
 jest.mock('../../platform/device', () => ({
@@ -199,4 +204,38 @@ describe('CachedNativeAdWidget', () => {
     await rerender(slot('nativeAdListTile2', undefined, true));
     expect(screen.getByTestId('cached-ad')).toBeTruthy();
   });
+});
+
+describe('native slots where native ads are not served (Android by default)', () => {
+  it.each([
+    ['nativeAdListTile2', 130],
+    ['nativeAdRectangular', 350],
+  ])(
+    '%s shows a banner of its box, %p high, and asks for no native ad',
+    async (factoryId, height) => {
+      const android = createFakeAds({ canPreloadBanners: false, servesNativeAds: false });
+      const restore = setAdsSdk(android.sdk);
+      try {
+        await render(
+          <CachedNativeAdWidget
+            slotName="listAd1"
+            factoryId={factoryId}
+            adUnitId={unit}
+            isDark={false}
+          />,
+        );
+        const slot = screen.getByTestId('inline-adaptive-ad');
+        expect(StyleSheet.flatten(slot.props.style)).toMatchObject({ height });
+        await fireEvent(slot, 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: phone.width, height } },
+        });
+        expect(android.loadsOf('native')).toHaveLength(0);
+        expect(
+          android.loadsOf('banner').map((load) => (load.ad as SimulatedBannerAd).size),
+        ).toEqual([{ kind: 'inlineAdaptive', width: phone.width, maxHeight: height }]);
+      } finally {
+        restore();
+      }
+    },
+  );
 });

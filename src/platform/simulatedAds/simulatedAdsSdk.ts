@@ -237,6 +237,8 @@ export interface SimulatedAdsSdk extends MobileAdsSdk {
 export interface SimulatedAdsOptions {
   /** False to draw banners as on Android, where each slot loads its own. */
   canPreloadBanners?: boolean;
+  /** False to fill the native slots with banners, as Android does by default. */
+  servesNativeAds?: boolean;
   /** By default consent is known and not required, so requests need not wait. */
   consent?: SimulatedConsentOptions;
 }
@@ -252,6 +254,7 @@ export function createSimulatedAdsSdk(
   appState: AppStateSource,
   {
     canPreloadBanners = true,
+    servesNativeAds = true,
     consent: consentOptions = consentAlreadyKnown,
   }: SimulatedAdsOptions = {},
 ): SimulatedAdsSdk {
@@ -334,6 +337,7 @@ export function createSimulatedAdsSdk(
     }),
     appStateEventNotifier: notifier,
     canPreloadBanners,
+    servesNativeAds,
     AdWidget: SimulatedAdWidget,
   };
 }

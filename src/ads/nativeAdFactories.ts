@@ -7,15 +7,21 @@ import {
 } from '../platform/nativeAdLayoutRegistry';
 import { NativeAdListTile, NativeAdListTile2, NativeAdRectangular } from './nativeAdLayouts';
 
-const factories = new Map<string, { height: number; Layout: ComponentType<NativeAdLayoutProps> }>([
-  ['nativeAdListTile', { height: 145, Layout: NativeAdListTile }],
-  ['nativeAdListTile2', { height: 130, Layout: NativeAdListTile2 }],
-  ['nativeAdRectangular', { height: 350, Layout: NativeAdRectangular }],
+interface FactoryEntry {
+  height: number;
+  Layout: ComponentType<NativeAdLayoutProps>;
+  squareMedia: boolean;
+}
+
+const factories = new Map<string, FactoryEntry>([
+  ['nativeAdListTile', { height: 145, Layout: NativeAdListTile, squareMedia: true }],
+  ['nativeAdListTile2', { height: 130, Layout: NativeAdListTile2, squareMedia: true }],
+  ['nativeAdRectangular', { height: 350, Layout: NativeAdRectangular, squareMedia: false }],
 ]);
 
-for (const [factoryId, { Layout }] of factories) {
-  registerNativeAdFactory(factoryId, { Layout, dark: false });
-  registerNativeAdFactory(requestedFactoryId(factoryId, true), { Layout, dark: true });
+for (const [factoryId, { Layout, squareMedia }] of factories) {
+  registerNativeAdFactory(factoryId, { Layout, dark: false, squareMedia });
+  registerNativeAdFactory(requestedFactoryId(factoryId, true), { Layout, dark: true, squareMedia });
 }
 
 /** The slot height of a factory id of the table; none for any other id. */

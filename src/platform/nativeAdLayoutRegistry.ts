@@ -27,6 +27,8 @@ export interface NativeAdLayoutProps {
 export interface NativeAdFactory {
   Layout: ComponentType<NativeAdLayoutProps>;
   dark: boolean;
+  /** The layout's media view is square (the list tiles): ask for square creatives, shown whole. */
+  squareMedia: boolean;
 }
 
 const factories = new Map<string, NativeAdFactory>();

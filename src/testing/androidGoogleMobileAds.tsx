@@ -10,7 +10,8 @@
 //   AdView replaces the old one); unmounting destroys it; the request belongs to that view
 //   and cannot be moved; onAdOpened/onAdClosed come with a click-through.
 // - native ads (src/ads/native-ad/NativeAd.ts): createForAdRequest is a promise that rejects
-//   on a failed load and takes request options (adChoicesPlacement); destroy() is idempotent;
+//   on a failed load and takes request options (adChoicesPlacement, aspectRatio as
+//   src/types/NativeAdRequestOptions.ts numbers them); destroy() is idempotent;
 //   addAdEventListener throws once destroyed; events of a destroyed ad are dropped.
 // Tests drive the outcomes through `androidAds`.
 import { createElement, type ReactNode, useEffect, useRef } from 'react';
@@ -31,6 +32,12 @@ export const NativeAdEventType = {
   OPENED: 'opened',
   CLOSED: 'closed',
 } as const;
+export enum NativeMediaAspectRatio {
+  ANY = 1,
+  LANDSCAPE = 2,
+  PORTRAIT = 3,
+  SQUARE = 4,
+}
 export enum NativeAdChoicesPlacement {
   TOP_LEFT = 0,
   TOP_RIGHT = 1,
@@ -215,7 +222,7 @@ export class NativeAd {
 
   constructor(readonly adUnitId: string) {}
 
-  static createForAdRequest(adUnitId: string, options?: { adChoicesPlacement?: number }) {
+  static createForAdRequest(adUnitId: string, options?: NativeRequest['options']) {
     return new Promise<NativeAd>((resolve, reject) => {
       androidAds.nativeRequests.push({
         adUnitId,
@@ -250,7 +257,7 @@ export class NativeAd {
 
 export interface NativeRequest {
   adUnitId: string;
-  options: { adChoicesPlacement?: number };
+  options: { adChoicesPlacement?: number; aspectRatio?: NativeMediaAspectRatio };
   loads(): NativeAd;
   fails(): void;
 }

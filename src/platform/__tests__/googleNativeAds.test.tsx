@@ -1,6 +1,10 @@
 // Native ads on Android, against the Android-shaped stand-in of react-native-google-mobile-ads.
 import '../../ads/nativeAdFactories';
-import { androidAds, NativeAdChoicesPlacement } from '../../testing/androidGoogleMobileAds';
+import {
+  androidAds,
+  NativeAdChoicesPlacement,
+  NativeMediaAspectRatio,
+} from '../../testing/androidGoogleMobileAds';
 import { act, render, screen } from '../../testing/library';
 import { GoogleNativeAd, NativeView } from '../googleMobileAds/nativeAds.native';
 
@@ -94,5 +98,19 @@ describe('native ads on Android', () => {
     if (factoryId !== 'nativeAdRectangular') {
       expect(style).toMatchObject({ width: 120, height: 120 });
     }
+  });
+
+  it.each([
+    ['nativeAdListTile2', NativeMediaAspectRatio.SQUARE, 'contain'],
+    ['nativeAdListTile2Dark', NativeMediaAspectRatio.SQUARE, 'contain'],
+    ['nativeAdRectangular', NativeMediaAspectRatio.ANY, 'cover'],
+  ])('ask %s for media of aspect %p and fit it by %p', async (factoryId, aspectRatio, fit) => {
+    const { ad } = newAd(factoryId);
+    await ad.load();
+    expect(androidAds.nativeRequests[0].options.aspectRatio).toBe(aspectRatio);
+    androidAds.nativeRequests[0].loads();
+    await settle();
+    await render(<NativeView ad={ad} />);
+    expect(screen.getByTestId('sdk-native-media-view').props.resizeMode).toBe(fit);
   });
 });

@@ -6,6 +6,7 @@
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import {
   NativeAdChoicesPlacement,
+  NativeMediaAspectRatio,
   NativeAsset,
   NativeAssetType,
   NativeMediaView,
@@ -43,9 +44,13 @@ export class GoogleNativeAd implements NativeAd {
   load(): Promise<void> {
     if (this.state !== 'created') return Promise.resolve();
     this.state = 'loading';
-    // The AdChoices icon goes to the top right corner, which the layouts keep free.
+    // The AdChoices icon goes to the top right corner, which the layouts keep free; the list
+    // tiles' 120 × 120 media view asks for square creatives.
     const adChoicesPlacement = NativeAdChoicesPlacement.TOP_RIGHT;
-    SdkNativeAd.createForAdRequest(this.adUnitId, { adChoicesPlacement }).then(
+    const aspectRatio = nativeAdFactory(this.factoryId)?.squareMedia
+      ? NativeMediaAspectRatio.SQUARE
+      : NativeMediaAspectRatio.ANY;
+    SdkNativeAd.createForAdRequest(this.adUnitId, { adChoicesPlacement, aspectRatio }).then(
       (sdkAd) => {
         if (this.state === 'released') {
           sdkAd.destroy();
@@ -102,9 +107,14 @@ const Asset: NativeAdLayoutProps['Asset'] = ({ asset, children }) => (
   <NativeAsset assetType={assetTypes[asset]}>{children}</NativeAsset>
 );
 
-function Media({ style }: { style?: StyleProp<ViewStyle> }) {
-  return <NativeMediaView style={style} resizeMode="cover" />;
+/** A creative that is not square after all is shown whole in a square view, not cut. */
+function mediaOf(squareMedia: boolean) {
+  return function Media({ style }: { style?: StyleProp<ViewStyle> }) {
+    return <NativeMediaView style={style} resizeMode={squareMedia ? 'contain' : 'cover'} />;
+  };
 }
+const SquareMedia = mediaOf(true);
+const WideMedia = mediaOf(false);
 
 function contentOf(sdkAd: SdkNativeAd): NativeAdContent {
   return {
@@ -120,10 +130,15 @@ function contentOf(sdkAd: SdkNativeAd): NativeAdContent {
 export function NativeView({ ad }: { ad: GoogleNativeAd }) {
   const factory = nativeAdFactory(ad.factoryId);
   if (!ad.sdkAd || !factory) return null;
-  const { Layout, dark } = factory;
+  const { Layout, dark, squareMedia } = factory;
   return (
     <SdkNativeAdView nativeAd={ad.sdkAd} style={styles.fill}>
-      <Layout content={contentOf(ad.sdkAd)} dark={dark} Asset={Asset} Media={Media} />
+      <Layout
+        content={contentOf(ad.sdkAd)}
+        dark={dark}
+        Asset={Asset}
+        Media={squareMedia ? SquareMedia : WideMedia}
+      />
     </SdkNativeAdView>
   );
 }

@@ -15,11 +15,13 @@ jest.mock('react-native-google-mobile-ads', () => {
   return {
     __esModule: true,
     default: () => ({
+      setRequestConfiguration: () => Promise.resolve(),
       initialize: () => {
         sdk.initializations += 1;
         return Promise.resolve([]);
       },
     }),
+    MaxAdContentRating: { G: 'G', PG: 'PG', T: 'T', MA: 'MA' },
     AdsConsent: new Proxy({}, { get: (_target, name: string) => sdk.consent[name] }),
     AdsConsentDebugGeography: { DISABLED: 0, EEA: 1, NOT_EEA: 2, REGULATED_US_STATE: 3, OTHER: 4 },
     AdsConsentStatus: {
@@ -49,6 +51,7 @@ jest.mock('react-native-google-mobile-ads', () => {
     },
     NativeAdEventType: {},
     NativeAdChoicesPlacement: { TOP_RIGHT: 1 },
+    NativeMediaAspectRatio: { ANY: 1, SQUARE: 4 },
     NativeAssetType: {},
     BannerAdSize: {},
   };

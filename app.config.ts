@@ -3,13 +3,12 @@ import path from 'path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { writePrivacyPage } from './scripts/privacy/privacyPage';
-import { settingsFromEnv } from './src/config/settingsRules';
-
-/** The Play store's build number; raise it for every upload. */
-const versionCode = 1;
+import { settingsFromEnv, versionCodeFromEnv } from './src/config/settingsRules';
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = settingsFromEnv(process.env);
+  // The Play store's build number: the release workflow's run number; EAS keeps its own.
+  const versionCode = versionCodeFromEnv(process.env);
   // public/ is what the web export copies and what the image server hosts for Android.
   writePrivacyPage(path.join(__dirname, 'public', 'privacy.html'), settings.publisher);
   const googleServicesFile = path.join(__dirname, 'google-services.json');

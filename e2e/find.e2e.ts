@@ -415,7 +415,11 @@ describe('Escape', () => {
       { timeout: 5000 },
     );
 
-    await page.waitForTimeout(800); // the interstitial loads in the background
+    await page.waitForFunction(() =>
+      (window as unknown as { tarveliaAdsLoaded: string[] }).tarveliaAdsLoaded.includes(
+        'interstitial',
+      ),
+    );
     await page.getByRole('tab', { name: 'Important Figures' }).click();
     const ad = page.getByTestId('test-interstitial-ad');
     await ad.waitFor({ timeout: 5000 });

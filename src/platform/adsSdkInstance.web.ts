@@ -21,10 +21,11 @@ function pageConsentStore(): ConsentStore {
   };
 }
 
-/** The formats of every load asked for, in order; read by the browser tests. */
+/** The formats of the loads asked for, and of those completed, in order; read by browser tests. */
 const loadsAskedFor: string[] = [];
+const loadsCompleted: string[] = [];
 if (typeof window !== 'undefined') {
-  (window as unknown as { tarveliaAdLoads: string[] }).tarveliaAdLoads = loadsAskedFor;
+  Object.assign(window, { tarveliaAdLoads: loadsAskedFor, tarveliaAdsLoaded: loadsCompleted });
 }
 
 export const adsSdk = createSimulatedAdsSdk(
@@ -33,7 +34,10 @@ export const adsSdk = createSimulatedAdsSdk(
       loadsAskedFor.push(request.format);
       setTimeout(() => {
         if (simulatedAdsSettings.failing.has(request.format)) request.fail();
-        else request.complete();
+        else {
+          request.complete();
+          loadsCompleted.push(request.format);
+        }
       }, simulatedAdsSettings.delayMs);
     },
     showRequested: presentFullScreenAd,

@@ -1,7 +1,8 @@
 import MaterialIcons from '../../ui/icons/MaterialIcons';
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { onEscapeKey } from '../../platform/escapeKey';
 import { useAppColors } from '../../theme/ThemeProvider';
 import { AppText } from '../../ui/AppText';
 import { translate } from '../../business/translations';
@@ -28,6 +29,8 @@ export function LanguageDropdown({
   const blue = colors.dark ? blues.dark : blues.light;
   const [open, setOpen] = useState(false);
   const current = languageChoices.find((choice) => choice.value === value);
+  // The modal hears Escape only some renders after it shows; the menu hears it from the first.
+  useLayoutEffect(() => (open ? onEscapeKey(() => setOpen(false)) : undefined), [open]);
   return (
     <View style={styles.wrap}>
       <Pressable

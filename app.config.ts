@@ -3,7 +3,8 @@ import path from 'path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { writePrivacyPage } from './scripts/privacy/privacyPage';
-import { settingsFromEnv, versionCodeFromEnv } from './src/config/settingsRules';
+import { androidPackage, settingsFromEnv, versionCodeFromEnv } from './src/config/settingsRules';
+import { appPathPrefixes } from './src/navigation/appPaths';
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = settingsFromEnv(process.env);
@@ -28,7 +29,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     icon: './assets/icon.png',
     userInterfaceStyle: 'automatic',
     android: {
-      package: 'app.tarvelia',
+      package: androidPackage,
       versionCode,
       adaptiveIcon: {
         backgroundColor: '#00695C',
@@ -37,6 +38,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         monochromeImage: './assets/android-icon-monochrome.png',
       },
       predictiveBackGestureEnabled: false,
+      // Shared links on the web build's address open in the app, once Android has verified
+      // the host's /.well-known/assetlinks.json (written by the web build from the settings).
+      ...(settings.webUrl ? { intentFilters: appLinkFilters(settings.webUrl) } : {}),
       ...(firebaseEnabled ? { googleServicesFile: './google-services.json' } : {}),
     },
     web: { favicon: './assets/favicon.png', name: 'Tarvelia' },
@@ -56,8 +60,26 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
       './plugins/withSingleTopLaunchMode',
+      './plugins/withReleaseManifest',
       ...firebasePlugins,
     ],
     extra: { settings, firebaseEnabled, build: { versionCode } },
   };
 };
+
+type IntentFilters = NonNullable<NonNullable<ExpoConfig['android']>['intentFilters']>;
+
+function appLinkFilters(webUrl: string): IntentFilters {
+  const host = new URL(webUrl).host;
+  return [
+    {
+      action: 'VIEW',
+      autoVerify: true,
+      data: [
+        { scheme: 'https', host, path: '/' },
+        ...appPathPrefixes.map((pathPrefix) => ({ scheme: 'https', host, pathPrefix })),
+      ],
+      category: ['BROWSABLE', 'DEFAULT'],
+    },
+  ];
+}

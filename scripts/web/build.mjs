@@ -2,6 +2,7 @@
 // prerendered into index.html, the service worker, and what a static host serves beside them
 // (precompressed copies). Extra arguments go to `expo export` (e.g. --output-dir DIR).
 import { execFileSync } from 'child_process';
+import { createRequire } from 'module';
 import path from 'path';
 
 import { addCompileHints } from './compileHints.mjs';
@@ -36,6 +37,11 @@ execFileSync(
 );
 
 if (addCompileHints(outDir) === 0) throw new Error('No script in the export');
+const require = createRequire(import.meta.url);
+const { settingsFromEnv } = require('../../src/config/settingsRules.js');
+const { writeAssetLinks } = require('./assetLinks.js');
+const assetLinksFile = writeAssetLinks(outDir, settingsFromEnv(process.env));
+if (assetLinksFile) console.log(`App Links: ${path.relative(outDir, assetLinksFile)}`);
 let started = Date.now();
 if (await prerender(root, outDir))
   console.log(`Prerendered the first screen in ${Date.now() - started} ms`);

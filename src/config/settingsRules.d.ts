@@ -1,3 +1,4 @@
+export declare const androidPackage: string;
 export declare const adUnitIdPattern: RegExp;
 export declare const adAppIdPattern: RegExp;
 export declare const testAdUnitIds: {

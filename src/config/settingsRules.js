@@ -228,7 +228,11 @@ function versionCodeFromEnv(env) {
   return code;
 }
 
+/** The app's Android package name (app.config.ts), which the web host's App Links name. */
+const androidPackage = 'app.tarvelia';
+
 module.exports = {
+  androidPackage,
   adUnitIdPattern,
   adAppIdPattern,
   testAdUnitIds,

@@ -1,5 +1,6 @@
 // The app's page addresses: the only place that knows paths. On the web they are the
-// address bar's; on Android they open through the app's scheme (tarvelia://sultans/10).
+// address bar's; on Android they open through the app's scheme (tarvelia://sultans/10) and,
+// with EXPO_PUBLIC_WEB_URL set, through the web build's address as a verified App Link.
 //   /                      the home screen, rulers tab ("/sultans" too)
 //   /people, /chronology   the home screen on that tab
 //   /gallery/<page>        the gallery tab at photo <page> (1–100)
@@ -15,6 +16,7 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
+import { webUrl as builtWebUrl } from '../config/settings';
 import { periods } from '../screens/kronoloji';
 import { photoCount } from '../screens/photos/galleryPages';
 import type { HomeParams, RootStackParamList } from './routes';
@@ -50,6 +52,14 @@ export const pagePath = {
 /** A page's full address: the web page's origin and path, or on Android the app's scheme. */
 export function pageAddress(path: string, origin: string | null): string {
   return origin === null ? `${appScheme}:/${path}` : `${origin}${path}`;
+}
+
+/**
+ * The address a page is shared under: on the web build's address when it is set (it opens in
+ * the app on a phone that has it, in the web build anywhere else), else as `pageAddress`.
+ */
+export function sharedAddress(path: string, origin: string | null, webUrl = builtWebUrl): string {
+  return pageAddress(path, webUrl || origin);
 }
 
 export type InAppLink = { kind: 'sultan' | 'person'; id: string };
@@ -170,14 +180,17 @@ export interface Addressing {
 }
 
 /** `onBadAddress`: the home screen opens instead, which shows a short notice. */
-export function createAddressing(onBadAddress: () => void): Addressing {
+export function createAddressing(
+  onBadAddress: () => void,
+  webUrl: string = builtWebUrl,
+): Addressing {
   let started = false;
   let startPage: StartPage | null = null;
   // Switches the app was opened with (the test ads' "?ads=fail") stay in every address, so
   // that a reload keeps them; the pages' own params ("q", "event") are not among them.
   let kept = '';
   const linking: LinkingOptions<RootStackParamList> = {
-    prefixes: [`${appScheme}://`],
+    prefixes: [`${appScheme}://`, ...(webUrl ? [webUrl] : [])],
     config,
     getStateFromPath(path) {
       const atStart = !started;

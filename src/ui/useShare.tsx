@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../business/translations';
-import { pageAddress } from '../navigation/linking';
+import { sharedAddress } from '../navigation/linking';
 import { pageOrigin } from '../platform/pageOrigin';
 import { outsideTrips } from '../platform/outsideTrips';
 import type { ShareOutcome } from '../platform/share';
@@ -37,7 +37,7 @@ export function useShare(page: { title: string; line: string; path: string } | n
     icon: 'share',
     label: translate('paylas'),
     onPress: () => {
-      const url = pageAddress(page.path, pageOrigin());
+      const url = sharedAddress(page.path, pageOrigin());
       outsideTrips
         .share({ title: page.title, line: page.line, url })
         .then((result) => live.current && setOutcome(result))

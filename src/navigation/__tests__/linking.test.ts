@@ -1,4 +1,12 @@
-import { addressOf, createAddressing, inAppLink, pageAddress, stateFromAddress } from '../linking';
+import {
+  addressOf,
+  createAddressing,
+  inAppLink,
+  pageAddress,
+  sharedAddress,
+  stateFromAddress,
+} from '../linking';
+import { appPathPrefixes } from '../appPaths';
 
 const home = { name: '/' };
 
@@ -140,8 +148,29 @@ describe('createAddressing', () => {
     });
   });
 
-  it('opens through the app scheme on Android', () => {
+  it('opens through the app scheme on Android, and through the web address when it is set', () => {
     expect(createAddressing(jest.fn()).linking.prefixes).toEqual(['tarvelia://']);
+    expect(createAddressing(jest.fn(), 'https://tarvelia.example.org').linking.prefixes).toEqual([
+      'tarvelia://',
+      'https://tarvelia.example.org',
+    ]);
+  });
+});
+
+describe("the App Link filter's paths", () => {
+  it('are the first segments of every address, and nothing else of the web host', () => {
+    const screens = createAddressing(jest.fn()).linking.config?.screens ?? {};
+    const pages = Object.values(screens)
+      .map((pattern) => `/${String(pattern).split('/')[0]}`)
+      .filter((prefix) => !prefix.startsWith('/:'));
+    const sections = ['/sultans', '/people', '/chronology', '/gallery'];
+    expect(new Set([...pages, ...sections])).toEqual(new Set(appPathPrefixes));
+    for (const address of [
+      '/privacy.html',
+      '/ottoman_images/1.jpg',
+      '/.well-known/assetlinks.json',
+    ])
+      expect(appPathPrefixes.some((prefix) => address.startsWith(prefix))).toBe(false);
   });
 });
 
@@ -169,5 +198,24 @@ describe('pageAddress', () => {
       'http://127.0.0.1:8080/sultans/10',
     );
     expect(pageAddress('/people/12', null)).toBe('tarvelia://people/12');
+  });
+
+  it.each([
+    ['on Android without a web address', null, '', 'tarvelia://sultans/10'],
+    [
+      'on Android with one',
+      null,
+      'https://tarvelia.example.org',
+      'https://tarvelia.example.org/sultans/10',
+    ],
+    ['on the web without one', 'http://127.0.0.1:8080', '', 'http://127.0.0.1:8080/sultans/10'],
+    [
+      'on the web with one',
+      'http://127.0.0.1:8080',
+      'https://tarvelia.example.org',
+      'https://tarvelia.example.org/sultans/10',
+    ],
+  ])('is shared %s as %s', (_, origin, webUrl, address) => {
+    expect(sharedAddress('/sultans/10', origin, webUrl)).toBe(address);
   });
 });

@@ -22,6 +22,10 @@ jest.mock('@react-native-firebase/analytics', () => ({
   logScreenView: () => Promise.resolve(),
 }));
 
+// The device-only preferences share AsyncStorage's stand-in, as on the web; their Android
+// file has a test of its own.
+jest.mock('./src/platform/deviceOnlyStore', () => require('./src/platform/deviceOnlyStore.web'));
+
 // Content files and images come straight from the repository's assets/ folder.
 jest.mock('./src/platform/assetBundle', () => {
   const fs = require('fs');

@@ -5,7 +5,7 @@ import type { InterstitialAd } from '../platform/adsSdk';
 import { microsecondsPerHour, now } from '../platform/clock';
 import { getAdsSdk } from '../platform/currentAdsSdk';
 import { debugLog } from '../platform/debugLog';
-import { getPreferences, type Preferences } from '../platform/preferences';
+import { getDeviceOnlyPreferences, type Preferences } from '../platform/preferences';
 
 const threshold = 7;
 
@@ -34,7 +34,8 @@ export class MyAds {
 
   /** Counts a navigation; completes with false once the counter moved (and a due ad was asked for). */
   static async showInterstitial(): Promise<boolean> {
-    const preferences = await getPreferences();
+    // The counter belongs to this phone: it is not backed up nor moved to a new one.
+    const preferences = await getDeviceOnlyPreferences([preferenceKeys.interstitialCounter]);
     const n = await MyAds.giveNextNumber(preferences);
     if (n > threshold) {
       preferences.setInt(preferenceKeys.interstitialCounter, 1).catch(() => {});

@@ -2,7 +2,8 @@ module.exports = {
   preset: 'jest-expo',
   // CI points this at a new empty folder, so that it compiles everything as a new machine does.
   ...(process.env.JEST_CACHE_DIRECTORY && { cacheDirectory: process.env.JEST_CACHE_DIRECTORY }),
-  setupFiles: ['<rootDir>/jest.setup.ts'],
+  // After the test framework, so that the set-up can hook every test (see src/testing/consoleGuard.ts).
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testMatch: ['**/?(*.)test.[jt]s?(x)'],
   testPathIgnorePatterns: [
     '/node_modules/',

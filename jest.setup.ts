@@ -51,3 +51,6 @@ jest.mock('./src/ui/LifeStory', () => {
   const { HtmlView } = jest.requireActual('./src/ui/HtmlView');
   return { LifeStory: HtmlView, preloadLifeStory: () => {} };
 });
+
+// A console error or warning that the test does not expect fails it.
+require('./src/testing/consoleGuard').installConsoleGuard();

@@ -33,7 +33,7 @@ const systemFonts = [fontFamily.regular, fontFamily.medium, fontFamily.bold];
 const maxNesting = 64;
 
 /**
- * Renders a life story ("<div>" + fragment + "</div>") with every div at `fontSize`. A link
+ * Renders a life story ("<div>" + fragment + "</div>") with its text at `fontSize`. A link
  * opens nothing itself: its href goes to `onLink`, which decides.
  */
 export const HtmlView = memo(function HtmlView({
@@ -49,12 +49,11 @@ export const HtmlView = memo(function HtmlView({
   const colors = useAppColors();
   const tagsStyles = useMemo<MixedStyleRecord>(
     () => ({
-      div: { fontSize },
       b: { fontFamily: fontFamily.bold, fontWeight: 'normal' },
       strong: { fontFamily: fontFamily.bold, fontWeight: 'normal' },
       a: { color: colors.dark ? linkColours.dark : linkColours.light },
     }),
-    [fontSize, colors.dark],
+    [colors.dark],
   );
   const baseStyle = useMemo(
     () => ({ fontFamily: fontFamily.regular, color: colors.text }),
@@ -70,9 +69,15 @@ export const HtmlView = memo(function HtmlView({
     }),
     [onLink],
   );
-  const source = useMemo(
-    () => ({ html: `<div>${limitNesting(html.replace(rawTextElements, ''), maxNesting)}</div>` }),
+  const fragment = useMemo(
+    () => limitNesting(html.replace(rawTextElements, ''), maxNesting),
     [html],
+  );
+  // The size is the outer div's own, which everything inside inherits: a step of the text
+  // size then re-reads the fragment, and the renderer's set-up stays as it was.
+  const source = useMemo(
+    () => ({ html: `<div style="font-size:${fontSize}px">${fragment}</div>` }),
+    [fragment, fontSize],
   );
   return (
     <RenderHTML

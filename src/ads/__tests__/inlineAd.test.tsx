@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { Text } from 'react-native';
 
+import { expectConsoleMessage } from '../../testing/consoleGuard';
 import { act, fireEvent, render, screen } from '../../testing/library';
 
 import type { SimulatedBannerAd } from '../../platform/simulatedAds/simulatedAdsSdk';
@@ -47,6 +48,9 @@ describe('InlineAdaptiveAd', () => {
   });
 
   it("survives React's strict double placing with one live banner, released when removed", async () => {
+    // The loading line's animation runs on the native driver, which finds its view with
+    // findNodeHandle: React flags that inside StrictMode, which the app itself does not use.
+    expectConsoleMessage(/^findNodeHandle is deprecated in StrictMode/);
     const adSize = env.ads.sdk.inlineAdaptiveSize(phone.width, 100);
     const { unmount } = await render(
       <StrictMode>

@@ -31,6 +31,7 @@ function photosBuiltWith(env: Record<string, string>) {
       default: { expoConfig: { extra: { settings: settingsFromEnv(env) } } },
     }));
     /* eslint-disable @typescript-eslint/no-require-imports -- a fresh copy per build */
+    require('../../platform/debugLog').setDebugLogSink(() => {}); // the fresh copy's lines too
     const { fillImages } = require('../../screens/photos/galleryPages');
     const { personPhoto } = require('../personPhoto');
     /* eslint-enable @typescript-eslint/no-require-imports */

@@ -61,8 +61,7 @@ describe('links in a life story', () => {
         name: 'OnemliKisilerDetayPage',
         params: { id: '12' },
       });
-      navigation.goBack();
-      await act(async () => {});
+      await act(async () => navigation.goBack());
       await pressLink('his father');
       expect(navigation.getCurrentRoute()).toMatchObject({
         name: 'HanvarDetayPage',

@@ -13,11 +13,13 @@ function recorder<T>() {
 }
 
 describe('work that waits for the next frame', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    jest.useRealTimers();
+  // Reset before a test, not after: a page still mounted would redraw at the reset size
+  // in a frame that comes after the test.
+  beforeEach(() => {
     shared.reset();
+    jest.useFakeTimers();
   });
+  afterEach(() => jest.useRealTimers());
 
   it('builds a page part by part, one render each, until every part is built', async () => {
     const { seen, see } = recorder<number>();

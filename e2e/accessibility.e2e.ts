@@ -51,6 +51,7 @@ const back = { en: english.geri, tr: turkish.geri };
 const about = { en: english.hakkinda, tr: turkish.hakkinda };
 const search = { en: english.ara, tr: turkish.ara };
 const detail = { en: english.detay, tr: turkish.detay };
+const familyTree = { en: english.soyAgaci, tr: turkish.soyAgaci };
 
 interface Finding {
   screen: string;
@@ -229,6 +230,12 @@ describe('accessibility of every screen', () => {
         await page.getByRole('button').filter({ hasText: '1500-1599' }).click();
         await page.waitForTimeout(600);
         await visit('chronology-detail');
+        await goBack();
+
+        await openDrawer();
+        await page.getByRole('menuitem', { name: familyTree[locale] }).click();
+        await page.getByTestId('tree-node-1').waitFor();
+        await visit('family-tree');
         await goBack();
 
         await openDrawer();

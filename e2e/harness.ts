@@ -1,7 +1,13 @@
 // Browser-test harness: Debian's Chromium at a phone viewport, nothing but 127.0.0.1.
 import fs from 'fs';
 import path from 'path';
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import {
+  type Browser,
+  type BrowserContext,
+  chromium,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import { chromiumFlags, chromiumPath } from '../scripts/chromium.mjs';
 
@@ -95,6 +101,14 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   return file;
 }
 
+/** A finger's tap on the middle of what `target` finds, once it is on screen. */
+export async function tap(page: Page, target: Locator): Promise<void> {
+  await target.waitFor({ state: 'visible' });
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`nothing to tap: ${target.toString()}`);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 /** Waits until the fonts are in and the page has painted its text. */
 export async function settle(page: Page): Promise<void> {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
@@ -103,7 +117,7 @@ export async function settle(page: Page): Promise<void> {
 
 /** The app's own page addresses (src/navigation/linking.ts), on the server under test. */
 const appPaths =
-  /^\/(people|chronology|settings|about|home|search|gallery(\/\d+)?|sultans(\/\d+)?|people\/\d+|chronology\/\d{4}-\d{4})?$/;
+  /^\/(people|chronology|settings|about|home|search|tree|gallery(\/\d+)?|sultans(\/\d+)?|people\/\d+|chronology\/\d{4}-\d{4})?$/;
 
 export function isAppAddress(url: string): boolean {
   const address = new URL(url);

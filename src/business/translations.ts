@@ -44,6 +44,29 @@ const en = {
   testReklami: 'Test ad',
   testBannerReklami: 'Test banner ad',
   testNativeReklami: 'Test native ad',
+  soyAgaci: 'Family Tree',
+  zamanCizelgesi: 'Timeline',
+  kaydedilenler: 'Saved',
+  soyAgacindaGoster: 'Show in the family tree',
+  kusak: 'Generation {n}',
+  oglu: 'son of {father}',
+  yakinlastir: 'Zoom in',
+  uzaklastir: 'Zoom out',
+  yillarGosteriliyor: '{n} years shown',
+  yil: 'Year',
+  yilaGit: 'Go to the year',
+  yilAraligi: 'Type a year from {from} to {to}.',
+  tahtta: 'On the throne',
+  tahttaKimseYok: 'No sultan on the throne: the princes fight over it.',
+  yakinOlaylar: 'Events near {year}',
+  kaydet: 'Save',
+  kaydedildi: 'Saved',
+  kaydedilenlerdenCikarildi: 'Removed from Saved',
+  kaydedilenYok: "Nothing saved yet. Use Save on a sultan's, a person's or a period's page.",
+  kaldir: 'Remove {page}',
+  padisah: 'Sultan',
+  kisi: 'Person',
+  donem: 'Period',
   ara: 'Search',
   aramaIpucu: 'Sultans, people, places, years',
   aramaTemizle: 'Clear search',
@@ -105,6 +128,30 @@ const tr: Translations = {
   testReklami: 'Deneme reklamı',
   testBannerReklami: 'Deneme banner reklamı',
   testNativeReklami: 'Deneme yerel reklamı',
+  soyAgaci: 'Soy Ağacı',
+  zamanCizelgesi: 'Zaman Çizelgesi',
+  kaydedilenler: 'Kaydedilenler',
+  soyAgacindaGoster: 'Soy ağacında göster',
+  kusak: '{n}. kuşak',
+  oglu: 'babası {father}',
+  yakinlastir: 'Yakınlaştır',
+  uzaklastir: 'Uzaklaştır',
+  yillarGosteriliyor: '{n} yıl gösteriliyor',
+  yil: 'Yıl',
+  yilaGit: 'Yıla git',
+  yilAraligi: '{from} ile {to} arasında bir yıl yazın.',
+  tahtta: 'Tahtta',
+  tahttaKimseYok: 'Tahtta padişah yok: şehzadeler taht için savaşıyor.',
+  yakinOlaylar: '{year} yılına yakın olaylar',
+  kaydet: 'Kaydet',
+  kaydedildi: 'Kaydedildi',
+  kaydedilenlerdenCikarildi: 'Kaydedilenlerden çıkarıldı',
+  kaydedilenYok:
+    'Henüz kaydedilen sayfa yok. Bir padişahın, bir kişinin ya da bir dönemin sayfasında Kaydet düğmesine dokunun.',
+  kaldir: 'Kaldır: {page}',
+  padisah: 'Padişah',
+  kisi: 'Kişi',
+  donem: 'Dönem',
   ara: 'Ara',
   aramaIpucu: 'Padişahlar, kişiler, yerler, yıllar',
   aramaTemizle: 'Aramayı temizle',
@@ -133,6 +180,13 @@ export function translate(key: string): string {
   return Object.prototype.hasOwnProperty.call(table, key)
     ? table[key as TextKey]
     : `** ${key} not found`;
+}
+
+/** The text for a key with its "{name}" blanks filled in: translateWith('kusak', { n: 3 }). */
+export function translateWith(key: TextKey, values: Record<string, string | number>): string {
+  return translate(key).replace(/\{(\w+)\}/g, (blank, name: string) =>
+    Object.hasOwn(values, name) ? String(values[name]) : blank,
+  );
 }
 
 /** The language the texts are in: "tr" for Turkish and Azerbaijani devices, else "en". */

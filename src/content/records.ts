@@ -79,3 +79,9 @@ export function decodeRecords<T>(
   }
   return records;
 }
+
+/** The rulers' or the people's data file, decoded. */
+export const decodeRulers = (text: string, fileName: string) =>
+  decodeRecords(text, isRulerRecord, fileName);
+export const decodePeople = (text: string, fileName: string) =>
+  decodeRecords(text, isPersonRecord, fileName);

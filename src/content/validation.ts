@@ -9,19 +9,17 @@ import {
   type LinkTargets,
   parseContentLink,
 } from './contentLinks';
+import { fatherLinkProblems } from './familyTree';
 import { isPersonRecord, isRulerRecord, type PersonRecord, type RulerRecord } from './records';
+import { firstYear, leadingYear, periodRange, reignSpans, type Span, yearsIn } from './years';
+
+export { firstYear, leadingYear, periodRange, reignSpans, type Span, yearsIn };
 
 export type Language = 'tr' | 'en';
 
 export interface Range {
   min: number;
   max: number;
-}
-
-/** A reign (or one of its parts) from its first year to its last. */
-export interface Span {
-  from: number;
-  to: number;
 }
 
 type Shape = Record<string, 'string' | 'strings'>;
@@ -221,31 +219,6 @@ export function languageProblems(text: string, language: Language): string[] {
 
 // ---------- Years ----------
 
-/** The year an event line starts with ("1453 – Conquest …"), or null. */
-export function leadingYear(line: string): number | null {
-  const match = /^(\d{4}) – \S/.exec(line);
-  return match ? Number(match[1]) : null;
-}
-
-/** Every four-digit year in a display text, in order. */
-export function yearsIn(text: string): number[] {
-  return (text.match(/(?<!\d)\d{4}(?!\d)/g) ?? []).map(Number);
-}
-
-export function firstYear(text: string): number | null {
-  return yearsIn(text)[0] ?? null;
-}
-
-/** The parts of a reign from its display text: "c. 1299–1324", "1444–1446, 1451–1481", "1876 (93 days)". */
-export function reignSpans(text: string): Span[] {
-  return text
-    .replace(/\([^)]*\)/g, '')
-    .split(',')
-    .map(yearsIn)
-    .filter((years) => years.length > 0)
-    .map((years) => ({ from: years[0], to: years[years.length - 1] }));
-}
-
 function spansText(spans: Span[]): string {
   return spans.map((s) => (s.from === s.to ? `${s.from}` : `${s.from}–${s.to}`)).join(', ');
 }
@@ -371,6 +344,7 @@ export function rulerFileProblems(data: unknown, language: Language): string[] {
     problems.push(...labelled(label, rulerContentProblems(value, language, previous)));
     previous = value;
   });
+  problems.push(...fatherLinkProblems(rulerRecords(data)));
   return problems;
 }
 
@@ -487,12 +461,6 @@ export function personParityProblems(tr: PersonRecord[], en: PersonRecord[]): st
 }
 
 // ---------- Chronology ----------
-
-/** The first and last year a period label names ("1299-1399"). */
-export function periodRange(label: string): Span | null {
-  const match = /^(\d{4})-(\d{4})$/.exec(label);
-  return match ? { from: Number(match[1]), to: Number(match[2]) } : null;
-}
 
 /** Problems of a whole chronology data file (decoded JSON) in one language. */
 export function chronologyProblems(data: unknown, language: Language): string[] {

@@ -5,6 +5,7 @@ import {
 
 import { adsPreviewScreen } from '../ads/preview/adsPreview';
 import { Hakkinda } from '../screens/about';
+import { SoyAgaci } from '../screens/familyTree';
 import { Fotolar } from '../screens/photos';
 import { HanvarDetay } from '../screens/hanvarDetay';
 import { Hanvarlar } from '../screens/hanvarlar';
@@ -33,6 +34,10 @@ function OnemliKisilerDetayPage({ route }: PageProps<'OnemliKisilerDetayPage'>) 
 }
 function KronolojiDetayPage({ route }: PageProps<'KronolojiDetayPage'>) {
   return <KronolojiDetay period={route.params.period} event={route.params.event} />;
+}
+
+function TreePage({ route }: PageProps<'TreePage'>) {
+  return <SoyAgaci sultan={route.params?.sultan} />;
 }
 
 // Opened by name, a detail screen has no record to show: it stays an empty page.
@@ -73,6 +78,7 @@ export function AppNavigator() {
       <Stack.Screen name="AboutPage" component={Hakkinda} options={{ animation: 'default' }} />
       <Stack.Screen name="HomePage" component={Home} options={{ animation: 'default' }} />
       <Stack.Screen name="SearchPage" component={SearchPage} options={{ animation: 'none' }} />
+      <Stack.Screen name="TreePage" component={TreePage} options={{ animation: 'default' }} />
       {adsPreviewScreen && <Stack.Screen name="AdsPreviewPage" component={adsPreviewScreen} />}
     </Stack.Navigator>
   );

@@ -9,6 +9,7 @@
 //   /settings, /about      the settings, the about page
 //   /home                  the home screen that a language choice pushes
 //   /search?q=<words>      the search, with what was typed
+//   /tree                  the family tree; ?sultan=<id> centres it on a ruler and marks them
 import {
   getPathFromState as defaultPathFromState,
   getStateFromPath as defaultStateFromPath,
@@ -38,6 +39,7 @@ const screens: PathConfigMap<RootStackParamList> = {
   AboutPage: 'about',
   HomePage: 'home',
   SearchPage: 'search',
+  TreePage: 'tree',
 };
 
 const config = { initialRouteName: '/' as const, screens };
@@ -117,6 +119,12 @@ function checkedRoute(route: AnyRoute): AnyRoute | null {
         name,
         params: typeof params.q === 'string' ? { q: params.q.slice(0, maxQuery) } : {},
       };
+    case 'TreePage':
+      return typeof params.sultan === 'string' && recordId.test(params.sultan)
+        ? { name, params: { sultan: params.sultan } }
+        : params.sultan === undefined
+          ? { name, params: {} }
+          : null;
     case 'SettingsPage':
     case 'AboutPage':
     case 'HomePage':
@@ -158,7 +166,7 @@ function sectionBeneath(name: string): HomeParams {
   return {};
 }
 
-const pageParams = ['q', 'event'];
+const pageParams = ['q', 'event', 'sultan'];
 
 function switchesOf(path: string): string {
   const query = path.indexOf('?');
@@ -187,7 +195,7 @@ export function createAddressing(
   let started = false;
   let startPage: StartPage | null = null;
   // Switches the app was opened with (the test ads' "?ads=fail") stay in every address, so
-  // that a reload keeps them; the pages' own params ("q", "event") are not among them.
+  // that a reload keeps them; the pages' own params ("q", "event", …) are not among them.
   let kept = '';
   const linking: LinkingOptions<RootStackParamList> = {
     prefixes: [`${appScheme}://`, ...(webUrl ? [webUrl] : [])],

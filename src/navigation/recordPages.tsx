@@ -4,9 +4,8 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import {
-  decodeRecords,
-  isPersonRecord,
-  isRulerRecord,
+  decodePeople,
+  decodeRulers,
   type PersonRecord,
   type RulerRecord,
 } from '../content/records';
@@ -14,11 +13,6 @@ import { useDataFile } from '../content/useDataFile';
 import { HanvarDetay } from '../screens/hanvarDetay';
 import { OnemliKisilerDetay } from '../screens/onemliKisilerDetail';
 import { addressNotice } from './addressNotice';
-
-const decodeRulers = (text: string, fileName: string) =>
-  decodeRecords(text, isRulerRecord, fileName);
-const decodePeople = (text: string, fileName: string) =>
-  decodeRecords(text, isPersonRecord, fileName);
 
 /** An id no record has: back to the home screen, which says so. */
 function useMissingRecord(missing: boolean): void {

@@ -39,6 +39,8 @@ export type RootStackParamList = {
   AboutPage: undefined;
   HomePage: undefined;
   SearchPage: { q?: string } | undefined;
+  /** `sultan`: the ruler to centre the tree on and mark. */
+  TreePage: { sultan?: string } | undefined;
   // Browser build only, with "?preview=ads": one ad slot of each kind.
   AdsPreviewPage: undefined;
 };

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Fragment, memo } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CachedBannerAdWidget } from '../ads/CachedBannerAdWidget';
 import { insetsAll } from '../ads/insets';
@@ -11,6 +12,7 @@ import type { RulerRecord } from '../content/records';
 import { mapPath, portraitPath } from '../content/rulerImages';
 import { useTextSizeAfterPaint } from '../ui/useTextSizeAfterPaint';
 import { pagePath } from '../navigation/linking';
+import type { RootStackParamList } from '../navigation/routes';
 import { useLifeStoryLinks } from '../navigation/useLifeStoryLinks';
 import { type LegendColour, mapLegendColours, onBand } from '../theme/colors';
 import { useAppColors } from '../theme/ThemeProvider';
@@ -19,6 +21,7 @@ import { AppText } from '../ui/AppText';
 import { assetImage, AssetImage } from '../ui/AssetImage';
 import { Card } from '../ui/Card';
 import { FactRows } from '../ui/FactRows';
+import MaterialIcons from '../ui/icons/MaterialIcons';
 import { LifeStory } from '../ui/LifeStory';
 import { MapLabels } from '../ui/MapLabels';
 import { TextSizeButton, textSizeButtonRoom } from '../ui/TextSizeButton';
@@ -129,10 +132,29 @@ const PageTop = memo(function PageTop({ ruler, s }: PartProps) {
         ratio={[3, 7]}
         style={styles.facts}
       />
+      <TreeLink id={ruler.id} s={s} />
       <View style={styles.gap} />
     </>
   );
 });
+
+/** Opens the family tree centred on this ruler. */
+function TreeLink({ id, s }: { id: string; s: number }) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const colors = useAppColors();
+  return (
+    <Pressable
+      accessibilityRole="link"
+      onPress={() => navigation.push('TreePage', { sultan: id })}
+      style={styles.treeLink}
+    >
+      <MaterialIcons name="account-tree" size={s + 4} color={colors.primary} />
+      <AppText size={s} color={colors.primary} style={styles.treeLinkText}>
+        {translate('soyAgacindaGoster')}
+      </AppText>
+    </Pressable>
+  );
+}
 
 /** The first banner and the life story, the frame after the top. */
 const PageStory = memo(function PageStory({ ruler, s }: PartProps) {
@@ -222,6 +244,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   column: { alignItems: 'center' },
   facts: { margin: 3, alignSelf: 'stretch' },
+  treeLink: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 12 },
+  treeLinkText: { marginLeft: 8, textDecorationLine: 'underline' },
   gap: { height: 10 },
   // Reading text keeps 12 from the screen's edges.
   lifeStory: { marginVertical: 5, marginHorizontal: 12, alignSelf: 'stretch' },

@@ -23,7 +23,7 @@ import { AppText } from '../ui/AppText';
 import { preloadLifeStory } from '../ui/LifeStory';
 import { useValueAfterPaint } from '../ui/useValueAfterPaint';
 import { BottomBar } from './home/BottomBar';
-import { DrawerContent } from './home/DrawerContent';
+import { DrawerContent, type DrawerPage } from './home/DrawerContent';
 import { tabs } from './home/tabs';
 import { Fotolar } from './photos';
 
@@ -141,6 +141,11 @@ export function Home() {
     navigation.push('AboutPage');
   };
 
+  const openPage = (page: DrawerPage) => {
+    setDrawerOpen(false);
+    navigation.push(page);
+  };
+
   const tapBottomBar = async (index: number) => {
     try {
       await MyAds.showInterstitial();
@@ -177,6 +182,7 @@ export function Home() {
             onTab={selectFromDrawer}
             onSettings={openSettings}
             onAbout={openAbout}
+            onPage={openPage}
             topInset={insets.top}
           />
         )

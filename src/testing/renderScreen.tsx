@@ -29,6 +29,7 @@ const pushedPages = [
   'SettingsPage',
   'AboutPage',
   'HomePage',
+  'TreePage',
 ] as const;
 
 function PushedPage() {

@@ -1,5 +1,5 @@
 import MaterialIcons, { type MaterialIconName } from './icons/MaterialIcons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { type AccessibilityProps, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppColors } from '../theme/ThemeProvider';
@@ -11,6 +11,8 @@ export interface AppBarAction {
   icon: MaterialIconName;
   label: string;
   onPress: () => void;
+  /** A toggle's state for screen readers (the "Save" button). */
+  state?: AccessibilityProps;
 }
 
 interface AppBarProps {
@@ -63,6 +65,7 @@ export function AppBar({ title, leading, actions = [], endInset = 0 }: AppBarPro
           key={action.label}
           accessibilityRole="button"
           accessibilityLabel={action.label}
+          {...action.state}
           onPress={action.onPress}
           hitSlop={4}
           style={styles.action}

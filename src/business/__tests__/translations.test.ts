@@ -2,7 +2,7 @@ import fs from 'fs';
 import path from 'path';
 
 import { shared } from '../../globals';
-import { _localizedValues, translate } from '../translations';
+import { _localizedValues, translate, translateWith } from '../translations';
 
 const expected: [string, string, string][] = [
   ['tarvelia', 'Tarvelia', 'Tarvelia'],
@@ -59,6 +59,10 @@ const expected: [string, string, string][] = [
 const added: [string, string, string][] = [
   ['ara', 'Search', 'Ara'],
   ['paylas', 'Share', 'Paylaş'],
+  ['soyAgaci', 'Family Tree', 'Soy Ağacı'],
+  ['zamanCizelgesi', 'Timeline', 'Zaman Çizelgesi'],
+  ['kaydedilenler', 'Saved', 'Kaydedilenler'],
+  ['kaydet', 'Save', 'Kaydet'],
 ];
 
 afterEach(() => shared.reset());
@@ -82,6 +86,15 @@ describe('translate', () => {
     expect(keys.slice(0, expected.length)).toEqual(expected.map(([key]) => key));
     for (const table of Object.values(_localizedValues)) expect(Object.keys(table)).toEqual(keys);
     expect(_localizedValues.az).not.toBe(_localizedValues.tr);
+  });
+
+  it.each([
+    ['en', 'Generation 3'],
+    ['tr', '3. kuşak'],
+  ])('fills the blanks of a text in %s: %p', (locale, text) => {
+    shared.deviceLocale = locale;
+    expect(translateWith('kusak', { n: 3 })).toBe(text);
+    expect(translateWith('yilAraligi', { from: 1299 })).toContain('{to}');
   });
 
   it.each([null, 'de', ''])('falls back to English for locale %p', (locale) => {

@@ -26,14 +26,14 @@ const story = (language: Language, paragraphs: number, wordsEach: number) =>
     () => `<p>${Array(wordsEach).fill(word[language]).join(' ')}</p>`,
   ).join('');
 
-/** Ruler i (from 0) reigns 1300+10i to 1310+10i, with six events two years apart. */
+/** Ruler i (from 0) reigns 1300+10i to 1310+10i, with six events two years apart; the son of the one before. */
 function ruler(i: number, language: Language): RulerRecord {
   const from = 1300 + 10 * i;
   const to = from + 10;
   return {
     id: String(i + 1),
     ad: `Ruler ${i + 1}`,
-    babasi: 'Father',
+    babasi: i === 0 ? 'Founder' : `Ruler ${i}`,
     annesi: 'Mother (?)',
     dogumTarihi: `${about[language]} ${from - 20}`,
     olumTarihi: `${to}`,
@@ -245,6 +245,18 @@ describe('ruler file checks', () => {
       '"dogumTarihi" is an object, not a string',
     ],
     ['an extra key', 2, (r) => ({ ...r, extra: 'x' }), 'unexpected key "extra"'],
+    [
+      'a father who is no sultan',
+      2,
+      (r) => ({ ...r, babasi: 'Ruler Two' }),
+      '3 Ruler 3: the father "Ruler Two" is no earlier sultan',
+    ],
+    [
+      'a father who reigned later',
+      2,
+      (r) => ({ ...r, babasi: 'Ruler 4' }),
+      '3 Ruler 3: the father "Ruler 4" is no earlier sultan',
+    ],
     [
       'a <script> in "hayati"',
       6,

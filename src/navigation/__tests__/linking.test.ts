@@ -36,6 +36,8 @@ describe('page addresses', () => {
       [home, { name: 'SearchPage', params: { q: 'ibrahim paşa' } }],
     ],
     ['/search', [home, { name: 'SearchPage', params: {} }]],
+    ['/tree', [home, { name: 'TreePage', params: {} }]],
+    ['/tree?sultan=10', [home, { name: 'TreePage', params: { sultan: '10' } }]],
     // what else a query string carries (the test ads' switches) is not a page's param
     ['/?ads=fail', [{ name: '/', params: {} }]],
     ['/sultans/10?ruler=x', [home, { name: 'HanvarDetayPage', params: { id: '10' } }]],
@@ -60,6 +62,8 @@ describe('page addresses', () => {
     '/%2Fhomepage',
     '/HanvarDetayPage',
     '/sultans/%E0%A4%A',
+    '/tree?sultan=abc',
+    '/tree?sultan=0',
   ])('%s is a bad address', (path) => {
     expect(stateFromAddress(path)).toBeNull();
   });
@@ -82,6 +86,7 @@ describe('page addresses', () => {
       '/search?q=kanuni%20s%C3%BCleyman',
     ],
     [[home, { name: 'SettingsPage' }], '/settings'],
+    [[home, { name: 'TreePage', params: { sultan: '11' } }], '/tree?sultan=11'],
   ])('%j has the address %s, and the address opens it again', (routes, path) => {
     const state = {
       index: routes.length - 1,

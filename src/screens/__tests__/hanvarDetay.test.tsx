@@ -136,6 +136,15 @@ describe('the ruler page', () => {
     });
   });
 
+  it('opens the family tree centred on the ruler', async () => {
+    const { navigation } = await renderScreen(<HanvarDetay ruler={ruler(11)} />);
+    await fireEvent.press(screen.getByRole('link', { name: 'Show in the family tree' }));
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'TreePage',
+      params: { sultan: '11' },
+    });
+  });
+
   it('speaks Turkish for Turkish content', async () => {
     await renderScreen(<HanvarDetay ruler={osman} />, { locale: 'tr' });
     for (const text of [

@@ -124,6 +124,19 @@ describe('Home', () => {
     expect(pacing).toHaveBeenCalledTimes(2);
   });
 
+  it.each([['Family Tree', 'TreePage']])(
+    'opens the %s from the drawer over the home screen, without counting it',
+    async (entry, page) => {
+      await AsyncStorage.setItem('deviceLocale', 's:en');
+      const { navigation } = await renderScreen(<Home />);
+      await rulersShown();
+      await fireEvent.press(screen.getByRole('button', { name: 'Open navigation menu' }));
+      await fireEvent.press(screen.getByRole('menuitem', { name: entry }));
+      expect(navigation.getCurrentRoute()?.name).toBe(page);
+      expect(MyAds.showInterstitial).not.toHaveBeenCalled();
+    },
+  );
+
   it('creates a tab afresh when it is selected again, so it reports its name again', async () => {
     await AsyncStorage.setItem('deviceLocale', 's:en');
     await renderScreen(<Home />);

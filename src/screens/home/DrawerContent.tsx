@@ -1,4 +1,4 @@
-import MaterialIcons from '../../ui/icons/MaterialIcons';
+import MaterialIcons, { type MaterialIconName } from '../../ui/icons/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { type TextKey, translate } from '../../business/translations';
@@ -9,14 +9,18 @@ import { AssetImage, assetImage } from '../../ui/AssetImage';
 
 const headerImage = assetImage(listPortraitPath({ id: '2' }), portraitPath({ id: '2' })).source;
 
-type EntryIcon = 'home' | 'people' | 'photo' | 'date-range' | 'settings' | 'info';
-const entries: readonly { icon: EntryIcon; labelKey: TextKey }[] = [
-  { icon: 'home', labelKey: 'hanvarlar' },
-  { icon: 'people', labelKey: 'onemliKisiler' },
-  { icon: 'photo', labelKey: 'fotograflar' },
-  { icon: 'date-range', labelKey: 'kronoloji' },
-  { icon: 'settings', labelKey: 'ayarlar' },
-  { icon: 'info', labelKey: 'hakkinda' },
+/** The pages the drawer opens over the home screen, after its four tabs. */
+export type DrawerPage = 'TreePage';
+
+type EntryTarget = { tab: number } | { page: DrawerPage } | 'settings' | 'about';
+const entries: readonly { icon: MaterialIconName; labelKey: TextKey; target: EntryTarget }[] = [
+  { icon: 'home', labelKey: 'hanvarlar', target: { tab: 0 } },
+  { icon: 'people', labelKey: 'onemliKisiler', target: { tab: 1 } },
+  { icon: 'photo', labelKey: 'fotograflar', target: { tab: 2 } },
+  { icon: 'date-range', labelKey: 'kronoloji', target: { tab: 3 } },
+  { icon: 'account-tree', labelKey: 'soyAgaci', target: { page: 'TreePage' } },
+  { icon: 'settings', labelKey: 'ayarlar', target: 'settings' },
+  { icon: 'info', labelKey: 'hakkinda', target: 'about' },
 ];
 
 interface DrawerContentProps {
@@ -25,11 +29,25 @@ interface DrawerContentProps {
   onTab: (index: number) => void;
   onSettings: () => void;
   onAbout: () => void;
+  onPage: (page: DrawerPage) => void;
   topInset: number;
 }
 
-export function DrawerContent({ open, onTab, onSettings, onAbout, topInset }: DrawerContentProps) {
+export function DrawerContent({
+  open,
+  onTab,
+  onSettings,
+  onAbout,
+  onPage,
+  topInset,
+}: DrawerContentProps) {
   const colors = useAppColors();
+  const choose = (target: EntryTarget) => {
+    if (target === 'settings') onSettings();
+    else if (target === 'about') onAbout();
+    else if ('tab' in target) onTab(target.tab);
+    else onPage(target.page);
+  };
   return (
     <ScrollView style={{ backgroundColor: colors.surface }} aria-hidden={!open}>
       <View style={[styles.header, { height: 160 + topInset }]}>
@@ -48,14 +66,14 @@ export function DrawerContent({ open, onTab, onSettings, onAbout, topInset }: Dr
         </AppText>
       </View>
       <View accessibilityRole="menu">
-        {entries.map((entry, index) => (
+        {entries.map((entry) => (
           <Pressable
             key={entry.labelKey}
             focusable={open}
             accessibilityRole="menuitem"
             accessibilityLabel={translate(entry.labelKey)}
             android_ripple={{ color: colors.divider }}
-            onPress={() => (index < 4 ? onTab(index) : index === 4 ? onSettings() : onAbout())}
+            onPress={() => choose(entry.target)}
             style={({ pressed }) => [styles.entry, pressed && { backgroundColor: colors.divider }]}
           >
             <MaterialIcons name={entry.icon} size={24} color={colors.secondaryText} />

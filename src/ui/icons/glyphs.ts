@@ -15,6 +15,14 @@ export const materialGlyphs = {
   search: 0xe8b6,
   share: 0xe80d,
   close: 0xe5cd,
+  'account-tree': 0xe97a,
+  timeline: 0xe922,
+  bookmarks: 0xe98b,
+  bookmark: 0xe866,
+  'bookmark-border': 0xe867,
+  'zoom-in': 0xe8ff,
+  'zoom-out': 0xe900,
+  'delete-outline': 0xe92e,
 } as const;
 
 export const solidGlyphs = {

@@ -10,6 +10,7 @@ const appPathPrefixes = [
   '/about',
   '/search',
   '/home',
+  '/tree',
 ];
 
 module.exports = { appPathPrefixes };

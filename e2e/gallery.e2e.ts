@@ -4,7 +4,15 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import sharp from 'sharp';
 
-import { appTookOver, type AppPage, launchBrowser, openApp, screenshot, settle } from './harness';
+import {
+  appTookOver,
+  type AppPage,
+  launchBrowser,
+  openApp,
+  screenshot,
+  settle,
+  swipeLeft,
+} from './harness';
 
 // Stand-in pictures served in place of the image server's, so that the test does not depend
 // on which frames exist: portrait frames, one landscape picture, and one photo that is missing.
@@ -102,27 +110,6 @@ function photoInView(page: Page) {
       height: box.height,
     };
   });
-}
-
-/** A finger dragged from right to left across most of the pager, then lifted. */
-async function swipeLeft(page: Page): Promise<void> {
-  const box = (await pager(page).boundingBox())!;
-  const y = Math.round(box.y + box.height / 3);
-  const from = Math.round(box.x + box.width * 0.8);
-  const session = await page.context().newCDPSession(page);
-  await session.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: [{ x: from, y }],
-  });
-  for (let i = 1; i <= 12; i += 1) {
-    await session.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: from - Math.round((box.width * 0.6 * i) / 12), y }],
-    });
-    await page.waitForTimeout(16);
-  }
-  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await session.detach();
 }
 
 describe('photo gallery', () => {

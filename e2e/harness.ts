@@ -123,3 +123,24 @@ export function isAppAddress(url: string): boolean {
   const address = new URL(url);
   return address.origin === new URL(baseUrl).origin && appPaths.test(address.pathname);
 }
+
+/** A finger dragged from right to left across most of the gallery's pager, then lifted. */
+export async function swipeLeft(page: Page): Promise<void> {
+  const box = (await page.getByTestId('gallery-pager').boundingBox())!;
+  const y = Math.round(box.y + box.height / 3);
+  const from = Math.round(box.x + box.width * 0.8);
+  const session = await page.context().newCDPSession(page);
+  await session.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x: from, y }],
+  });
+  for (let i = 1; i <= 12; i += 1) {
+    await session.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: from - Math.round((box.width * 0.6 * i) / 12), y }],
+    });
+    await page.waitForTimeout(16);
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+}

@@ -1,5 +1,7 @@
 // One native slot key's cache entry: a native ad kept for up to an hour, handed out at once,
-// and a replacement preloaded each time it is handed out, in the caller's appearance.
+// and a replacement preloaded each time it is handed out, in the caller's appearance. The
+// slot that creates the entry shows the entry's first ad itself, so that a key's first use
+// asks for one ad, not two.
 import { createElement, type ReactElement } from 'react';
 import { View } from 'react-native';
 
@@ -16,7 +18,8 @@ import { ShownAdBox, ShownAds } from './shownAds';
 
 export class CachedNativeAd {
   readonly adUnitId = adUnitIds.native;
-  currentAd: NativeAd;
+  /** None until the first ad is adopted from the slot that created the entry. */
+  currentAd: NativeAd | null = null;
   /** The ad being preloaded, or the last one preloaded. */
   nextAd: NativeAd | null = null;
   isLoaded = false;
@@ -29,13 +32,16 @@ export class CachedNativeAd {
   requestedFactoryId: string;
   private readonly shownAds = new ShownAds<NativeAd>();
 
+  /** `firstAd` "adopt": the creating slot loads the first ad and hands it over (`adopt`). */
   constructor(
     readonly factoryId: string,
     readonly isDark: boolean,
+    firstAd: 'load' | 'adopt' = 'load',
   ) {
     this.height = slotHeightOf(factoryId) ?? 0;
     this.requestedFactoryId = requestedFactoryId(factoryId, isDark);
-    this.currentAd = this.createAd({
+    if (firstAd === 'adopt') return;
+    const ad = this.createAd({
       onAdLoaded: () => {
         this.isLoaded = true;
         this.loadTime = now();
@@ -45,12 +51,31 @@ export class CachedNativeAd {
       onAdImpression: () => debugLog('Native Ad impression.'),
       onAdClosed: () => debugLog('Native Ad closed.'),
     });
-    void this.currentAd.load();
+    this.currentAd = ad;
+    void ad.load();
+  }
+
+  /**
+   * The creating slot's ad has loaded: it becomes the entry's first ad, on screen in that slot.
+   * False when the entry has one already (the slot then keeps its ad to itself).
+   */
+  adopt(ad: NativeAd): boolean {
+    if (this.currentAd !== null) return false;
+    this.currentAd = ad;
+    this.isLoaded = true;
+    this.loadTime = now();
+    this.shownAds.handOut(ad);
+    return true;
+  }
+
+  /** The slot that showed an adopted ad has let it go. */
+  adoptedAdRemoved(ad: NativeAd): void {
+    this.shownAds.removed(ad);
   }
 
   /** The slot's content now: the cached ad (starting a preload), or a native ad that loads itself. */
   showAd(context: AdContext, isDark: boolean): ReactElement {
-    if (this._isAdCacheValid() && this.isLoaded) {
+    if (this._isAdCacheValid() && this.isLoaded && this.currentAd) {
       try {
         const ad = this.currentAd;
         const box = createElement(ShownAdBox<NativeAd>, {
@@ -68,7 +93,7 @@ export class CachedNativeAd {
         return createElement(View, { style: { height: this.height } });
       }
     }
-    if (this.currentAd === this.nextAd) this.loadNextAd(isDark);
+    if (this.currentAd !== null && this.currentAd === this.nextAd) this.loadNextAd(isDark);
     return createElement(MyNativeAd, {
       factoryId: this.factoryId,
       adUnitId: this.adUnitId,
@@ -85,7 +110,7 @@ export class CachedNativeAd {
         this.currentAd = this.nextAd ?? ad;
         this.isLoaded = true;
         this.loadTime = now();
-        if (replaced !== this.currentAd) this.shownAds.replace(replaced);
+        if (replaced && replaced !== this.currentAd) this.shownAds.replace(replaced);
       },
     });
     this.nextAd = ad;

@@ -49,12 +49,22 @@ class _CachedNativeAdWidgetState extends ElementState {
     const key = nativeSlotKey(props);
     const entry = cachedNativeAd.get(key);
     const firstUse = entry === undefined;
-    if (firstUse) cachedNativeAd.set(key, new CachedNativeAd(props.factoryId, props.isDark));
-    const content = firstUse ? (
-      <MyNativeAd factoryId={props.factoryId} adUnitId={props.adUnitId} isDark={props.isDark} />
-    ) : (
-      entry.showAd({ screenWidth: screen.width }, props.isDark)
-    );
+    // The first slot of a key loads the entry's first ad itself: one request, not two.
+    let content: ReactElement;
+    if (entry === undefined) {
+      const created = new CachedNativeAd(props.factoryId, props.isDark, 'adopt');
+      cachedNativeAd.set(key, created);
+      content = (
+        <MyNativeAd
+          factoryId={props.factoryId}
+          adUnitId={props.adUnitId}
+          isDark={props.isDark}
+          owner={created}
+        />
+      );
+    } else {
+      content = entry.showAd({ screenWidth: screen.width }, props.isDark);
+    }
     this.setState(() => {
       this.firstUse = firstUse;
       this.content = content;

@@ -12,11 +12,19 @@ import { AdProgressRing } from './AdProgress';
 import { ElementState, useElementState } from './elementState';
 import { requestedFactoryId, slotHeightOf } from './nativeAdFactories';
 
+/** A cache entry that takes the element's loaded ad as its first (CachedNativeAd). */
+export interface NativeAdOwner {
+  adopt(ad: NativeAd): boolean;
+  adoptedAdRemoved(ad: NativeAd): void;
+}
+
 export interface MyNativeAdProps {
   /** A base factory id of the table, without "Dark". */
   factoryId: string;
   adUnitId: string;
   isDark: boolean;
+  /** Takes the loaded ad over; the element then leaves its release to the owner. */
+  owner?: NativeAdOwner;
 }
 
 class _MyNativeAdState extends ElementState {
@@ -25,24 +33,29 @@ class _MyNativeAdState extends ElementState {
   /** Never reset: a failed element stays empty. */
   loadFailed = false;
   height = 0;
+  /** The shown ad belongs to the owner, which releases it. */
+  private adopted = false;
+  private owner: NativeAdOwner | undefined;
 
   /** Runs when first placed and whenever the screen's size or brightness changes. */
   prepare(props: MyNativeAdProps, platformDark: boolean): void {
     this._loadAd(props, platformDark);
   }
 
-  _loadAd({ factoryId, adUnitId, isDark }: MyNativeAdProps, platformDark: boolean): void {
+  _loadAd({ factoryId, adUnitId, isDark, owner }: MyNativeAdProps, platformDark: boolean): void {
     this.setState(() => {
       this.isLoaded = false;
       this.height = slotHeightOf(factoryId) ?? this.height;
     });
     // The ad of an earlier load is no longer shown by this element.
-    void this.nativeAd?.dispose();
+    this.letGo();
+    this.owner = owner;
     const ad = getAdsSdk().createNativeAd(
       adUnitId,
       requestedFactoryId(factoryId, platformDark || isDark),
       {
         onAdLoaded: () => {
+          if (ad === this.nativeAd) this.adopted = this.owner?.adopt(ad) ?? false;
           this.setState(() => {
             this.isLoaded = true;
           });
@@ -65,7 +78,15 @@ class _MyNativeAdState extends ElementState {
   }
 
   remove(): void {
-    void this.nativeAd?.dispose();
+    this.letGo();
+  }
+
+  private letGo(): void {
+    const ad = this.nativeAd;
+    if (!ad) return;
+    if (this.adopted) this.owner?.adoptedAdRemoved(ad);
+    else void ad.dispose();
+    this.adopted = false;
   }
 }
 

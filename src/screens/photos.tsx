@@ -10,7 +10,9 @@ import { GalleryPager } from './photos/GalleryPager';
 import { fillImages, readCurrentPhotoId, setCurrentPhotoId } from './photos/galleryPages';
 import { PageController } from './photos/PageController';
 
-const renderPage = (page: number, photo: PhotoSource) => <GalleryPage page={page} photo={photo} />;
+const renderPage = (page: number, photo: PhotoSource, onScreen: boolean) => (
+  <GalleryPage page={page} photo={photo} onScreen={onScreen} />
+);
 
 function storePage(index: number): void {
   setCurrentPhotoId(index).catch(() => {

@@ -140,15 +140,22 @@ describe('CachedNativeAdWidget', () => {
     />
   );
 
-  it('shows a MyNativeAd for a new key, and the cached ad to the next slot with that key, starting a preload', async () => {
-    await render(slot('nativeAdListTile2'));
+  it("shows a MyNativeAd for a new key that asks for the entry's first ad alone; the next slot shows that ad at once, starting a preload", async () => {
+    const firstSlot = await render(slot('nativeAdListTile2'));
     expect(screen.getByTestId('my-native-ad')).toBeTruthy();
-    expect(requested()).toEqual(['nativeAdListTile2', 'nativeAdListTile2']); // the entry's and the element's own
+    expect(requested()).toEqual(['nativeAdListTile2']); // one request on first use
     env.ads.loadsOf('native')[0].complete();
-    await render(slot('nativeAdListTile2'));
-    expect(screen.getByTestId(`test-ad-${env.ads.loadsOf('native')[0].ad.id}`)).toBeTruthy();
+    const first = env.ads.loadsOf('native')[0].ad as SimulatedNativeAd;
+    expect(await screen.findByTestId(`test-ad-${first.id}`)).toBeTruthy();
+    await firstSlot.unmount();
+    expect(first.disposed).toBe(false); // the entry's ad, kept past the first slot
+    const nextSlot = await render(slot('nativeAdListTile2'));
+    expect(screen.getByTestId(`test-ad-${first.id}`)).toBeTruthy();
     expect(screen.getByTestId('cached-ad')).toHaveStyle({ height: 130, width: phone.width });
-    expect(env.ads.pending('native')).toHaveLength(2); // the first slot's own ad and the preload
+    expect(env.ads.pending('native')).toHaveLength(1); // the preload
+    env.ads.lastLoad('native').complete();
+    await nextSlot.unmount();
+    expect(first.disposed).toBe(true); // replaced, and on no screen any more
   });
 
   it('creates its entry in the appearance it is given', async () => {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CachedBannerAdWidget } from '../../ads/CachedBannerAdWidget';
-import { insetsOnly } from '../../ads/insets';
+import { insetsOnly, marginStyle } from '../../ads/insets';
 import { adUnitIds } from '../../config/settings';
 import type { PhotoSource } from '../../content/photoSource';
 import { atlasFrameMoment, atlasMapArea, mapPlaceLayout } from '../../content/mapLabels';
@@ -39,27 +39,47 @@ function Photo({ page, photo }: { page: number; photo: PhotoSource }) {
   );
 }
 
+/** The banner's box before its page is shown: nobody would see an ad loaded there. */
+function UnshownBanner({ height }: { height: number }) {
+  return <View style={[marginStyle(bannerMargin), { height }]} />;
+}
+
+interface GalleryPageProps {
+  page: number;
+  photo: PhotoSource;
+  /** The page on screen: only its banner loads, a neighbour's once it is shown. */
+  onScreen: boolean;
+}
+
 /**
  * Page p: a large banner on every fifth page after the first, else photo p + 1 over a banner.
  * An ad page whose banner fails shows its own photo rather than a blank page.
  */
-export function GalleryPage({ page, photo }: { page: number; photo: PhotoSource }) {
+export function GalleryPage({ page, photo, onScreen }: GalleryPageProps) {
   if (isAdPage(page)) {
     return (
       <View style={styles.adPage} testID={`gallery-page-${page}`}>
-        <CachedBannerAdWidget
-          height="480"
-          adUnitId={adUnitIds.banner}
-          margin={bannerMargin}
-          whenFailed={<Photo page={page} photo={photo} />}
-        />
+        {onScreen ? (
+          <CachedBannerAdWidget
+            height="480"
+            adUnitId={adUnitIds.banner}
+            margin={bannerMargin}
+            whenFailed={<Photo page={page} photo={photo} />}
+          />
+        ) : (
+          <UnshownBanner height={480} />
+        )}
       </View>
     );
   }
   return (
     <View style={styles.photoPage} testID={`gallery-page-${page}`}>
       <Photo page={page} photo={photo} />
-      <CachedBannerAdWidget height="100" adUnitId={adUnitIds.banner} margin={bannerMargin} />
+      {onScreen ? (
+        <CachedBannerAdWidget height="100" adUnitId={adUnitIds.banner} margin={bannerMargin} />
+      ) : (
+        <UnshownBanner height={100} />
+      )}
     </View>
   );
 }

@@ -1,4 +1,11 @@
-import { type ReactElement, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type ReactElement,
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import {
   FlatList,
   type LayoutChangeEvent,
@@ -14,7 +21,8 @@ import type { PageController } from './PageController';
 interface GalleryPagerProps {
   controller: PageController;
   images: readonly PhotoSource[];
-  renderPage: (page: number, photo: PhotoSource) => ReactElement;
+  /** `onScreen`: the page shown, whose ad may load; its neighbours are built beside it. */
+  renderPage: (page: number, photo: PhotoSource, onScreen: boolean) => ReactElement;
 }
 
 interface PageSize {
@@ -26,6 +34,7 @@ interface PageSize {
 export function GalleryPager({ controller, images, renderPage }: GalleryPagerProps) {
   const wrapper = useRef<View>(null);
   const [size, setSize] = useState<PageSize | null>(null);
+  const shownPage = useSyncExternalStore(controller.subscribe, () => controller.page);
   const attachList = useCallback(
     (list: FlatList<PhotoSource> | null) => controller.attach(list),
     [controller],
@@ -53,9 +62,9 @@ export function GalleryPager({ controller, images, renderPage }: GalleryPagerPro
   );
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<PhotoSource>) => (
-      <View style={{ width, height }}>{renderPage(index, item)}</View>
+      <View style={{ width, height }}>{renderPage(index, item, index === shownPage)}</View>
     ),
-    [width, height, renderPage],
+    [width, height, renderPage, shownPage],
   );
 
   return (
@@ -76,6 +85,7 @@ export function GalleryPager({ controller, images, renderPage }: GalleryPagerPro
           maxToRenderPerBatch={1}
           windowSize={3}
           keyExtractor={(_, page) => String(page)}
+          extraData={shownPage}
           renderItem={renderItem}
           onScroll={(event) => controller.offsetChanged(event.nativeEvent.contentOffset.x)}
           onTouchStart={() => controller.userMoved()}

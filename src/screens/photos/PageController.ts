@@ -19,6 +19,7 @@ export class PageController {
   private pendingTarget: { page: number; until: number } | null = null;
   /** Until the list has shown the stored page (or the user moved it), its offsets are not page changes. */
   private arrived: boolean;
+  private readonly listeners = new Set<() => void>();
 
   constructor(
     readonly initialPage: number,
@@ -32,6 +33,14 @@ export class PageController {
   get page(): number {
     return this.shownPage;
   }
+
+  /** Hears every change of the page shown; returns the unsubscribe function. */
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
 
   attach(list: PagerList | null): void {
     this.list = list;
@@ -94,6 +103,7 @@ export class PageController {
     if (page === this.shownPage) return;
     this.shownPage = page;
     this.onPageChange(page);
+    this.listeners.forEach((listener) => listener());
   }
 
   private clamp(page: number): number {

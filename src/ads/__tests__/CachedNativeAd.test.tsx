@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 
-import { fireEvent, render, screen } from '../../testing/library';
+import { act, fireEvent, render, screen } from '../../testing/library';
 import { StyleSheet, View } from 'react-native';
 
 import { cachedNativeAd } from '../../globals';
@@ -144,7 +144,7 @@ describe('CachedNativeAdWidget', () => {
     const firstSlot = await render(slot('nativeAdListTile2'));
     expect(screen.getByTestId('my-native-ad')).toBeTruthy();
     expect(requested()).toEqual(['nativeAdListTile2']); // one request on first use
-    env.ads.loadsOf('native')[0].complete();
+    await act(async () => env.ads.loadsOf('native')[0].complete());
     const first = env.ads.loadsOf('native')[0].ad as SimulatedNativeAd;
     expect(await screen.findByTestId(`test-ad-${first.id}`)).toBeTruthy();
     await firstSlot.unmount();
@@ -153,7 +153,7 @@ describe('CachedNativeAdWidget', () => {
     expect(screen.getByTestId(`test-ad-${first.id}`)).toBeTruthy();
     expect(screen.getByTestId('cached-ad')).toHaveStyle({ height: 130, width: phone.width });
     expect(env.ads.pending('native')).toHaveLength(1); // the preload
-    env.ads.lastLoad('native').complete();
+    await act(async () => env.ads.lastLoad('native').complete());
     await nextSlot.unmount();
     expect(first.disposed).toBe(true); // replaced, and on no screen any more
   });
@@ -175,7 +175,7 @@ describe('CachedNativeAdWidget', () => {
 
   it('shares one entry between slots of the same name; the entry keeps the id and height of the first', async () => {
     await render(slot('nativeAdRectangular', 'listAd0'));
-    env.ads.loadsOf('native')[0].complete();
+    await act(async () => env.ads.loadsOf('native')[0].complete());
     await render(slot('nativeAdListTile2', 'listAd0'));
     expect([...cachedNativeAd.keys()]).toEqual(['listAd0']);
     expect(cachedNativeAd.get('listAd0')).toMatchObject({
@@ -187,7 +187,7 @@ describe('CachedNativeAdWidget', () => {
 
   it('keeps its cached ad through redraws: no swap, no load, no preload', async () => {
     const creator = await render(slot('nativeAdListTile2', 'listAd1'));
-    env.ads.loadsOf('native')[0].complete();
+    await act(async () => env.ads.loadsOf('native')[0].complete());
     await creator.unmount();
     const { rerender } = await render(
       <StrictMode>{slot('nativeAdListTile2', 'listAd1')}</StrictMode>,
@@ -204,7 +204,7 @@ describe('CachedNativeAdWidget', () => {
 
   it('recomputes its first use at its next preparation', async () => {
     const { rerender } = await render(slot('nativeAdListTile2'));
-    env.ads.loadsOf('native')[0].complete();
+    await act(async () => env.ads.loadsOf('native')[0].complete());
     await rerender(slot('nativeAdListTile2'));
     expect(screen.queryByTestId('cached-ad')).toBeNull();
     jest.mocked(useBrightness).mockReturnValue('dark');

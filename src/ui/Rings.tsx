@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { nativeDriver } from '../platform/animationDriver';
 import { useAppColors } from '../theme/ThemeProvider';
 import { translate } from '../business/translations';
 
@@ -35,7 +36,7 @@ export function SpinningRing({ color }: { color?: string }) {
         toValue: 1,
         duration: 1000,
         easing: Easing.linear,
-        useNativeDriver: true,
+        useNativeDriver: nativeDriver,
       }),
     );
     loop.start();

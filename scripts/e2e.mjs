@@ -29,7 +29,9 @@ const tests =
     ? files
     : fs
         .readdirSync(path.join(root, 'e2e'))
-        .filter((file) => file.endsWith('.e2e.ts'))
+        // The dev-server test starts Metro, whose compiling would slow the tests beside it:
+        // it runs on its own (npm run e2e:dev).
+        .filter((file) => file.endsWith('.e2e.ts') && file !== 'devServer.e2e.ts')
         .sort()
         .map((file) => path.join('e2e', file));
 

@@ -4,6 +4,8 @@ const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withSubstitutes } = require('./scripts/metro/substitutes');
+
 const config = getDefaultConfig(__dirname);
 config.transformerPath = require.resolve('./scripts/metro/dataAssetTransformer.js');
 // The dev server serves an asset only when its extension is listed here; the transformer
@@ -24,4 +26,4 @@ const configInputs = [
 ];
 config.cacheVersion = crypto.createHash('sha256').update(configInputs.join('\n')).digest('hex');
 
-module.exports = config;
+module.exports = withSubstitutes(config);

@@ -39,6 +39,17 @@ const all = purposes({
 
 const usState: ConsentInfo = { ...obtained, status: 'notRequired' };
 
+/** The TCF purposes by their numbers in the consent form. */
+const purposeNumbers: Record<number, keyof ConsentPurposes> = {
+  1: 'storeAndAccessInformationOnDevice',
+  3: 'createAPersonalisedAdsProfile',
+  4: 'selectPersonalisedAds',
+  7: 'measureAdPerformance',
+  8: 'measureContentPerformance',
+};
+const given = (...numbers: number[]) =>
+  purposes(Object.fromEntries(numbers.map((n) => [purposeNumbers[n], true])));
+
 describe('consentModeOf', () => {
   it.each<[string, ConsentInfo, ConsentPurposes | null, AnalyticsConsent, (boolean | null)?]>([
     [
@@ -88,6 +99,29 @@ describe('consentModeOf', () => {
     ],
   ])('%s', (_name, info, given, expected, saleOptOut = null) => {
     expect(consentModeOf(info, given, saleOptOut)).toEqual(expected);
+  });
+});
+
+describe('consentModeOf, purpose by purpose', () => {
+  // Analytics storage needs 1 and 8, ad storage 1, ad user data 1 and 7, personalisation 3 and 4.
+  it.each<[number[], AnalyticsConsent]>([
+    [[1], mode(false, true, false, false)],
+    [[3], mode(false, false, false, false)],
+    [[4], mode(false, false, false, false)],
+    [[7], mode(false, false, false, false)],
+    [[8], mode(false, false, false, false)],
+    [[1, 3], mode(false, true, false, false)],
+    [[1, 4], mode(false, true, false, false)],
+    [[1, 7], mode(false, true, true, false)],
+    [[1, 8], mode(true, true, false, false)],
+    [[3, 4], mode(false, false, false, true)],
+    [[3, 7], mode(false, false, false, false)],
+    [[3, 8], mode(false, false, false, false)],
+    [[4, 7], mode(false, false, false, false)],
+    [[4, 8], mode(false, false, false, false)],
+    [[7, 8], mode(false, false, false, false)],
+  ])('purposes %p give %p', (numbers, expected) => {
+    expect(consentModeOf(obtained, given(...numbers), null)).toEqual(expected);
   });
 });
 

@@ -95,6 +95,17 @@ describe('searching the content', () => {
     for (const index of Object.values(indexes)) expect(index.search(query).state).toBe(state);
   });
 
+  it.each([
+    // the words typed, whether the search says it cut them, what it finds
+    ['sinan '.repeat(7) + 'qqqqzzzz', false, 'none'],
+    ['sinan '.repeat(8), false, 'results'],
+    ['sinan '.repeat(8) + 'qqqqzzzz', true, 'results'],
+    ['the of '.repeat(3) + 'sinan '.repeat(7) + 'qqqqzzzz', false, 'none'],
+  ])('searches by the first eight words that count: %j', (query, truncated, state) => {
+    const outcome = indexes.en.search(query);
+    expect(outcome).toMatchObject({ state, truncated });
+  });
+
   it('cuts a very long query and says so, still finding what it starts with', () => {
     const outcome = indexes.en.search('sinan ' + 'architect '.repeat(200));
     expect(outcome.state === 'results' && outcome.truncated).toBe(true);

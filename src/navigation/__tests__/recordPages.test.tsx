@@ -13,7 +13,8 @@ import { PersonPage, RulerPage } from '../recordPages';
 jest.mock('../../ads/CachedBannerAdWidget', () => ({ CachedBannerAdWidget: () => null }));
 jest.mock('../../ads/CachedNativeAdWidget', () => ({ CachedNativeAdWidget: () => null }));
 
-const Stack = createNativeStackNavigator();
+type Pages = { Home: undefined; Page: undefined };
+const Stack = createNativeStackNavigator<Pages>();
 const metrics = {
   frame: { x: 0, y: 0, width: 412, height: 915 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
@@ -25,7 +26,7 @@ function HomeStandIn() {
 
 /** Opens `page` over a home screen, as an address does. */
 async function openOverHome(page: ReactElement) {
-  const navigation = createNavigationContainerRef();
+  const navigation = createNavigationContainerRef<Pages>();
   await render(
     <SafeAreaProvider initialMetrics={metrics}>
       <ThemeProvider>

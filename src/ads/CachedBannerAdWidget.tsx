@@ -6,6 +6,7 @@ import { useWindowDimensions, View } from 'react-native';
 
 import { cachedBannerAd } from '../globals';
 import { getAdsSdk } from '../platform/currentAdsSdk';
+import { AdFrame } from './AdFrame';
 import { CachedBannerAd } from './CachedBannerAd';
 import { ElementState, useElementState } from './elementState';
 import { InlineAdaptiveAd } from './inlineAd';
@@ -80,7 +81,11 @@ export function CachedBannerAdWidget(props: CachedBannerAdWidgetProps) {
   useLayoutEffect(() => prepare(), [screen.width, screen.height]);
 
   if (state.content === null) {
-    return <View style={[marginStyle(props.margin), { height: parseFloat(props.height) }]} />;
+    return (
+      <AdFrame>
+        <View style={[marginStyle(props.margin), { height: parseFloat(props.height) }]} />
+      </AdFrame>
+    );
   }
   return state.content;
 }

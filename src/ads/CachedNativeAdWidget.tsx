@@ -8,6 +8,7 @@ import { adUnitIds } from '../config/settings';
 import { cachedNativeAd } from '../globals';
 import { getAdsSdk } from '../platform/currentAdsSdk';
 import { useBrightness } from '../platform/device';
+import { AdFrame } from './AdFrame';
 import { CachedBannerAdWidget } from './CachedBannerAdWidget';
 import { CachedNativeAd } from './CachedNativeAd';
 import { ElementState, useElementState } from './elementState';
@@ -100,6 +101,10 @@ function NativeSlot(props: CachedNativeAdWidgetProps) {
   useLayoutEffect(() => prepare(), [screen.width, screen.height, brightness]);
 
   if (state.content === null)
-    return <View style={{ height: slotHeightOf(props.factoryId) ?? 0 }} />;
+    return (
+      <AdFrame>
+        <View style={{ height: slotHeightOf(props.factoryId) ?? 0 }} />
+      </AdFrame>
+    );
   return state.content;
 }

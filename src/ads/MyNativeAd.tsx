@@ -8,6 +8,7 @@ import { getAdsSdk } from '../platform/currentAdsSdk';
 import { debugLog } from '../platform/debugLog';
 import { useBrightness } from '../platform/device';
 import { useAppColors } from '../theme/ThemeProvider';
+import { AdFrame } from './AdFrame';
 import { AdProgressRing } from './AdProgress';
 import { ElementState, useElementState } from './elementState';
 import { requestedFactoryId, slotHeightOf } from './nativeAdFactories';
@@ -102,11 +103,13 @@ export function MyNativeAd(props: MyNativeAdProps) {
   if (state.loadFailed) return null;
   const { AdWidget } = getAdsSdk();
   return (
-    <View testID="my-native-ad" style={[styles.card, { backgroundColor: colors.card }]}>
-      <View style={[styles.box, { height: state.height, width: screen.width }]}>
-        {state.isLoaded && state.nativeAd ? <AdWidget ad={state.nativeAd} /> : <AdProgressRing />}
+    <AdFrame>
+      <View testID="my-native-ad" style={[styles.card, { backgroundColor: colors.card }]}>
+        <View style={[styles.box, { height: state.height, width: screen.width }]}>
+          {state.isLoaded && state.nativeAd ? <AdWidget ad={state.nativeAd} /> : <AdProgressRing />}
+        </View>
       </View>
-    </View>
+    </AdFrame>
   );
 }
 

@@ -8,6 +8,7 @@ import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'r
 import type { AdSize, BannerAd, InlineAdaptiveSize } from '../platform/adsSdk';
 import { getAdsSdk } from '../platform/currentAdsSdk';
 import { debugLog } from '../platform/debugLog';
+import { AdFrame } from './AdFrame';
 import { AdProgressLine } from './AdProgress';
 import { adKey } from './adKey';
 import { ElementState, useElementState } from './elementState';
@@ -147,25 +148,27 @@ export function InlineAdaptiveAd(props: InlineAdaptiveAdProps) {
   const banner = state.loadedBanner;
   const shown = state.showsBanner;
   return (
-    <View
-      testID="inline-adaptive-ad"
-      style={[marginStyle(margin), styles.slot, { height }]}
-      onLayout={onLayout}
-    >
-      {banner && (
-        <View
-          key={adKey(banner)}
-          testID="inline-adaptive-banner"
-          pointerEvents={shown ? 'auto' : 'none'}
-          accessibilityElementsHidden={!shown}
-          importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
-          style={shown ? [styles.banner, { width: screen.width, height }] : styles.offLayout}
-        >
-          <AdWidget ad={banner} />
-        </View>
-      )}
-      {!shown && <AdProgressLine />}
-    </View>
+    <AdFrame>
+      <View
+        testID="inline-adaptive-ad"
+        style={[marginStyle(margin), styles.slot, { height }]}
+        onLayout={onLayout}
+      >
+        {banner && (
+          <View
+            key={adKey(banner)}
+            testID="inline-adaptive-banner"
+            pointerEvents={shown ? 'auto' : 'none'}
+            accessibilityElementsHidden={!shown}
+            importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+            style={shown ? [styles.banner, { width: screen.width, height }] : styles.offLayout}
+          >
+            <AdWidget ad={banner} />
+          </View>
+        )}
+        {!shown && <AdProgressLine />}
+      </View>
+    </AdFrame>
   );
 }
 

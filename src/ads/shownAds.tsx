@@ -5,6 +5,7 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import type { BannerAd, NativeAd } from '../platform/adsSdk';
 import { getAdsSdk } from '../platform/currentAdsSdk';
+import { AdFrame } from './AdFrame';
 
 export class ShownAds<Ad extends BannerAd | NativeAd> {
   private readonly onScreen = new Map<Ad, number>();
@@ -49,8 +50,10 @@ export function ShownAdBox<Ad extends BannerAd | NativeAd>({
     return () => shownAds.removed(ad);
   }, [ad, shownAds]);
   return (
-    <View testID="cached-ad" style={style}>
-      <AdWidget ad={ad} />
-    </View>
+    <AdFrame>
+      <View testID="cached-ad" style={style}>
+        <AdWidget ad={ad} />
+      </View>
+    </AdFrame>
   );
 }

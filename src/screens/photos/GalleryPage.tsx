@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { AdFrame } from '../../ads/AdFrame';
 import { CachedBannerAdWidget } from '../../ads/CachedBannerAdWidget';
 import { insetsOnly, marginStyle } from '../../ads/insets';
 import { adUnitIds } from '../../config/settings';
@@ -41,7 +42,11 @@ function Photo({ page, photo }: { page: number; photo: PhotoSource }) {
 
 /** The banner's box before its page is shown: nobody would see an ad loaded there. */
 function UnshownBanner({ height }: { height: number }) {
-  return <View style={[marginStyle(bannerMargin), { height }]} />;
+  return (
+    <AdFrame>
+      <View style={[marginStyle(bannerMargin), { height }]} />
+    </AdFrame>
+  );
 }
 
 interface GalleryPageProps {

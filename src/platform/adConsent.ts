@@ -3,6 +3,7 @@
 import { AdError, type AdsConsent, type ConsentInfo, type ConsentPurposes } from './adsSdk';
 import type { FullScreenAdTracker } from './appStateNotifier';
 import { debugLog, describe } from './debugLog';
+import type { NetworkWatch } from './network';
 
 /** What an SDK side offers of its consent platform. */
 export interface ConsentSdk {
@@ -43,8 +44,13 @@ export class AdConsent implements AdsConsent {
   private gathering: Promise<ConsentInfo> | null = null;
   private waiting: WaitingRequest[] = [];
   private readonly listeners = new Set<() => void>();
+  private stopWaitingForNetwork: (() => void) | null = null;
 
-  /** `known`: a state already decided (tests); otherwise requests wait for `gather`. */
+  /**
+   * `known`: a state already decided (tests); otherwise requests wait for `gather`.
+   * `network`: when the first update fails with nothing kept that allows ads (a first launch
+   * offline), the update is tried again each time the connection returns, until it succeeds.
+   */
   constructor(
     private readonly sdk: ConsentSdk,
     private readonly tracker: Pick<
@@ -52,6 +58,7 @@ export class AdConsent implements AdsConsent {
       'fullScreenAdStarted' | 'fullScreenAdEnded'
     >,
     known: ConsentInfo | null = null,
+    private readonly network: NetworkWatch | null = null,
   ) {
     this.current = known;
   }
@@ -115,15 +122,40 @@ export class AdConsent implements AdsConsent {
   private async gatherOnce(): Promise<ConsentInfo> {
     let info: ConsentInfo;
     try {
-      await this.sdk.requestInfoUpdate();
-      info = await this.overTheApp(() => this.sdk.loadAndShowConsentFormIfRequired());
+      info = await this.updateAndAsk();
     } catch (error) {
       // As the consent platform advises: go on with what was kept from the last run.
       debugLog(`Consent info update failed: ${describe(error)}`);
       info = await this.sdk.getConsentInfo().catch(() => unknownConsent);
+      if (!info.canRequestAds) this.retryWhenOnline();
     }
     this.settle(info);
     return info;
+  }
+
+  private async updateAndAsk(): Promise<ConsentInfo> {
+    await this.sdk.requestInfoUpdate();
+    return this.overTheApp(() => this.sdk.loadAndShowConsentFormIfRequired());
+  }
+
+  private retryWhenOnline(): void {
+    if (!this.network || this.stopWaitingForNetwork) return;
+    let trying = false;
+    this.stopWaitingForNetwork = this.network.onOnline(() => {
+      if (trying) return;
+      trying = true;
+      this.updateAndAsk().then(
+        (info) => {
+          this.stopWaitingForNetwork?.();
+          this.stopWaitingForNetwork = null;
+          this.settle(info);
+        },
+        (error: unknown) => {
+          trying = false;
+          debugLog(`Consent info update failed again: ${describe(error)}`);
+        },
+      );
+    });
   }
 
   /** The forms take the whole screen like the app's own full-screen ads: closing one is no app return. */

@@ -16,6 +16,7 @@ import { GoogleAdWidget } from './googleMobileAds/GoogleAdWidget.native';
 import { loadFullScreenAd } from './googleMobileAds/fullScreenAds.native';
 import { GoogleNativeAd } from './googleMobileAds/nativeAds.native';
 import { startMobileAds } from './googleMobileAds/start.native';
+import { networkWatch } from './network';
 import { createOutsideTrips } from './outsideTrips';
 
 // The SDK has no app-state notifier: AppState is the source, minus our own full-screen ads
@@ -25,7 +26,12 @@ const appStateEventNotifier = new AppStateNotifier(AppState);
 // An ad's click-through leaves the app like any other trip out.
 const adTrips = createOutsideTrips(() => appStateEventNotifier);
 
-const consent = new AdConsent(createGoogleConsentSdk(consentTesting), appStateEventNotifier);
+const consent = new AdConsent(
+  createGoogleConsentSdk(consentTesting),
+  appStateEventNotifier,
+  null,
+  networkWatch,
+);
 
 let started: Promise<void> | null = null;
 

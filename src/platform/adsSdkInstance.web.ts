@@ -1,6 +1,7 @@
 // The browser build's ads: simulated, loading after a short delay, drawn as labelled test ads.
 import { AppState } from 'react-native';
 
+import { networkWatch } from './network';
 import { presentConsentForm, presentFullScreenAd } from './simulatedAds/fullScreenOverlayHost';
 import { createSimulatedAdsSdk } from './simulatedAds/simulatedAdsSdk';
 import { settingsFromQuery } from './simulatedAds/simulatedAdsSettings';
@@ -44,5 +45,11 @@ export const adsSdk = createSimulatedAdsSdk(
     formRequested: presentConsentForm,
   },
   AppState,
-  { consent: { mode: simulatedAdsSettings.consent, store: pageConsentStore() } },
+  {
+    consent: {
+      mode: simulatedAdsSettings.consent,
+      store: pageConsentStore(),
+      network: networkWatch,
+    },
+  },
 );

@@ -2,7 +2,7 @@ import { AppLifecycleReactor } from '../../ads/AppLifecycleReactor';
 import { AppOpenAdManager } from '../../ads/AppOpenAdManager';
 import { MyAds } from '../../ads/MyAds';
 import { createFakeAds, type FakeAds } from '../../ads/testing/fakeAdsSdk';
-import { AdConsent, type ConsentSdk } from '../adConsent';
+import { AdConsent, type ConsentSdk, unknownConsent } from '../adConsent';
 import type { ConsentInfo } from '../adsSdk';
 import { setAdsSdk } from '../currentAdsSdk';
 import { setDebugLogSink } from '../debugLog';
@@ -242,5 +242,53 @@ describe('the consent form and app-open ads', () => {
     ads.appState.change('background');
     ads.appState.change('active');
     expect(ads.shows.map((ad) => ad.format)).toEqual(['appOpen']);
+  });
+});
+
+describe('a first launch offline', () => {
+  const allowed: ConsentInfo = {
+    status: 'obtained',
+    canRequestAds: true,
+    privacyOptionsRequirementStatus: 'required',
+  };
+
+  function offlineStart() {
+    const online = new Set<() => void>();
+    const network = {
+      onOnline(listener: () => void) {
+        online.add(listener);
+        return () => void online.delete(listener);
+      },
+    };
+    let reachable = false;
+    const requestInfoUpdate = jest.fn(() =>
+      reachable ? Promise.resolve(allowed) : Promise.reject(new Error('offline')),
+    );
+    const consent = new AdConsent(
+      scriptedSdk({ requestInfoUpdate, getConsentInfo: () => Promise.resolve(unknownConsent) }),
+      { fullScreenAdStarted: () => {}, fullScreenAdEnded: () => {} },
+      null,
+      network,
+    );
+    const comesOnline = async (reaches: boolean) => {
+      reachable = reaches;
+      online.forEach((listener) => listener());
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    };
+    return { consent, requestInfoUpdate, comesOnline, listening: () => online.size };
+  }
+
+  it('asks the consent platform again once the connection returns, and then allows ads', async () => {
+    const { consent, requestInfoUpdate, comesOnline, listening } = offlineStart();
+    expect((await consent.gather()).canRequestAds).toBe(false);
+    await comesOnline(false); // a connection that fails again
+    expect(consent.canRequestAds).toBe(false);
+    await comesOnline(true);
+    expect(consent.info).toEqual(allowed);
+    const started = jest.fn();
+    consent.whenAdRequestsAllowed(started, () => {});
+    expect(started).toHaveBeenCalledTimes(1);
+    expect(requestInfoUpdate).toHaveBeenCalledTimes(3);
+    expect(listening()).toBe(0); // no more retries once it worked
   });
 });

@@ -18,6 +18,7 @@ import {
 } from '../adsSdk';
 import { AdConsent, consentNotRequired } from '../adConsent';
 import { AppStateNotifier, type AppStateSource } from '../appStateNotifier';
+import type { NetworkWatch } from '../network';
 import { createOutsideTrips, type OutsideTrips } from '../outsideTrips';
 import { SimulatedAdWidget } from './SimulatedAdWidget';
 import {
@@ -58,6 +59,8 @@ export interface SimulatedConsentOptions {
   store: ConsentStore;
   /** A consent state already decided, so requests need not wait for the flow (tests). */
   known?: ConsentInfo | null;
+  /** Tells when the connection returns, for a consent update that failed offline. */
+  network?: NetworkWatch;
 }
 
 export const simulatedNoFill = new AdError('3', 'No fill (simulated).');
@@ -265,6 +268,7 @@ export function createSimulatedAdsSdk(
     ),
     notifier,
     consentOptions.known ?? null,
+    consentOptions.network ?? null,
   );
   const parts: SimulatedSdkParts = {
     driver,

@@ -77,7 +77,7 @@ export const PEOPLE: readonly Person[] = [
   {
     id: 8,
     en: 'Mihri Hatun',
-    tr: 'Mihri Hatun',
+    tr: 'Mihrî Hatun',
     roleEn: 'Poet',
     roleTr: 'Şair',
     born: 'c. 1460',
@@ -121,7 +121,7 @@ export const PEOPLE: readonly Person[] = [
   },
   {
     id: 13,
-    en: 'Hurrem Sultan',
+    en: 'Hürrem Sultan',
     tr: 'Hürrem Sultan',
     roleEn: 'Haseki sultan, wife of Suleiman I',
     roleTr: "Haseki Sultan, Kanuni'nin eşi",
@@ -359,7 +359,7 @@ export const PEOPLE: readonly Person[] = [
     en: 'Midhat Pasha',
     tr: 'Midhat Paşa',
     roleEn: 'Grand vizier, father of the constitution',
-    roleTr: "Sadrazam, Kanun-i Esasi'nin mimarı",
+    roleTr: "Sadrazam, Kanun-ı Esasi'nin mimarı",
     born: '1822',
     died: '1884',
   },

@@ -1,6 +1,13 @@
-// Checks that hold across records and files: the years of shared facts, the house spellings
-// of names and terms, and the house style of the rulers' life stories.
+// Checks that hold across records and files: the years of shared facts, the spellings of the
+// spelling sheet, and the house style of the rulers' life stories.
 import type { PersonRecord, RulerRecord } from './records';
+import type { LinkKind } from './contentLinks';
+import {
+  KEPT_FOREIGN_SPELLINGS,
+  SPELLING_SHEET,
+  type SheetEntry,
+  sheetEntry,
+} from './spellingSheet';
 import type { Language } from './validation';
 
 /** A piece of text checked on its own: an event line, or one sentence of a life story. */
@@ -130,59 +137,57 @@ export function sharedFactProblems(
   return problems;
 }
 
-/** One house spelling and the other forms that stand for the same name or term. */
-export interface HouseSpelling {
+/** A form the texts may not use, and the sheet's form it stands for. */
+interface Refusal {
+  pattern: RegExp;
   form: string;
-  others: string[];
 }
 
-export const TURKISH_SPELLINGS: HouseSpelling[] = [
-  { form: 'Bâbıâli', others: ['Bab-ı ?[AÂ]li', 'Bâb-ı ?[AÂ]li', 'Bab[ıi][aâ]li', 'Bâb[ıi]ali'] },
-  {
-    form: 'Düyun-ı Umumiye',
-    others: ['Düyun-[uiü] Umumiye', 'Düyûn-ı Umûmiye', 'Duyun-ı Umumiye', 'Düyunu Umumiye'],
-  },
-  {
-    form: 'Kûtülamâre',
-    others: ['Kut[üu]lamare', 'Kûtülamare', 'Kutülamâre', "Kut['’-]?[üu]l[ -]?[AÂ]m[aâ]re"],
-  },
-  { form: 'Tököli İmre', others: ['Thököl[yi]', 'Tököly', '[İI]mre Tököli'] },
-  { form: 'Hünyadi Yanoş', others: ['Hunyadi', 'Yanko', 'Hünyadi Yanos'] },
-  { form: 'Bafeus', others: ['Bapheus', 'Bafeon', 'Baphaeus'] },
-  { form: 'millî', others: ['milli', 'Milli'] },
-  { form: 'Vukaşin', others: ['Vukašin', 'Vukasin'] },
-  { form: 'Uğljeşa', others: ['Uglješa', 'Uglyeşa', 'Uğlyeşa', 'Ugljesa', 'Uglješa'] },
-  { form: 'Miloş Obiliç', others: ['Miloš', 'Obilić', 'Milos Obilic'] },
-  { form: 'Karayorgi', others: ['Karađorđe', 'Karadjordje', 'Karageorge', 'Kara Yorgi'] },
-  { form: 'İstanbul', others: ['Istanbul'] },
-];
+const wholeWord = (source: string, flags = 'gu') =>
+  new RegExp(`(?<!\\p{L})(?:${source})(?!\\p{L})`, flags);
 
-export const ENGLISH_SPELLINGS: HouseSpelling[] = [
-  { form: 'Istanbul', others: ['İstanbul'] },
-  // "Deli İbrahim" is his Turkish byname, quoted as such.
-  { form: 'Ibrahim', others: ['(?<!Deli )İbrahim'] },
-];
+/**
+ * The forms a language's texts may not use: each entry's refused forms, and the other
+ * language's form of a ruler, person or place ("Belgrad" in English, "Vienna" in Turkish),
+ * unless it is part of this language's own form or aliases, or a refused form covers it.
+ */
+export function refusals(language: Language, sheet: readonly SheetEntry[] = SPELLING_SHEET) {
+  const other: Language = language === 'en' ? 'tr' : 'en';
+  const found: Refusal[] = [];
+  const seen = new Set<string>();
+  for (const entry of sheet) {
+    const form = entry[language] ?? entry[other] ?? '';
+    const sources = [...(entry.refused?.[language] ?? [])];
+    const otherForm = entry[other];
+    const otherSource = otherForm?.replace(/[.()]/g, '\\$&') ?? '';
+    const own = [entry[language] ?? '', ...(entry.aliases?.[language] ?? [])];
+    const autoRefused =
+      ['ruler', 'person', 'place'].includes(entry.kind) &&
+      otherForm !== null &&
+      !own.some((name) => wholeWord(otherSource, 'u').test(name)) &&
+      !sources.some((source) => new RegExp(source, 'u').test(otherForm));
+    if (autoRefused) sources.push(otherSource);
+    for (const source of sources) {
+      if (!seen.has(source)) found.push({ pattern: wholeWord(source), form });
+      seen.add(source);
+    }
+  }
+  return found;
+}
 
-/** Names Turkish texts keep in their own spelling, letters foreign to Turkish and all. */
-export const KEPT_FOREIGN_SPELLINGS = ['Joséphine', 'Jean-Léon', 'Gérôme'];
+const refusalsByLanguage: Record<Language, Refusal[]> = { en: refusals('en'), tr: refusals('tr') };
 
 const foreignToTurkish = /[^\P{L}A-Za-zÇçĞğİıÖöŞşÜüÂâÎîÛû]/u;
 
-const spellings: Record<Language, HouseSpelling[]> = {
-  tr: TURKISH_SPELLINGS,
-  en: ENGLISH_SPELLINGS,
-};
-
 /**
- * Problems of a text that uses another form where the language has a house spelling, and of
- * Turkish text that spells a name with letters Turkish does not use (Vukašin for Vukaşin).
+ * Problems of a text that writes a name otherwise than the spelling sheet, and of Turkish text
+ * that spells a name with letters Turkish does not use (Vukašin for Vukaşin).
  */
 export function spellingProblems(text: string, language: Language): string[] {
   const problems: string[] = [];
-  for (const { form, others } of spellings[language]) {
-    const other = new RegExp(`(?<!\\p{L})(?:${others.join('|')})(?!\\p{L})`, 'gu');
-    for (const [found] of text.matchAll(other))
-      problems.push(`"${found}" where the house spelling is "${form}"`);
+  for (const { pattern, form } of refusalsByLanguage[language]) {
+    for (const [found] of text.matchAll(pattern))
+      problems.push(`"${found}" where the spelling sheet has "${form}"`);
   }
   if (language === 'tr') {
     for (const [word] of text.matchAll(/\p{L}+(?:-\p{L}+)*/gu)) {
@@ -245,7 +250,7 @@ export function consistencyProblems(data: unknown, language: Language): string[]
 // ---------- House style of the rulers' life stories ----------
 
 /** The name a ruler is known by, without ordinals ("I. Osman", "Mehmed VI" → "Osman", "Mehmed"). */
-function baseName(name: string): string {
+function withoutOrdinal(name: string): string {
   return name.replace(/(^|\s)([IVX]+\.?)(?=\s|$)/g, ' ').trim();
 }
 
@@ -258,7 +263,7 @@ export function rulerStyleProblems(ruler: RulerRecord): string[] {
   const firstParagraph = ruler.hayati.slice(0, ruler.hayati.indexOf('</p>'));
   const opening = /<b>(.*?)<\/b>/.exec(firstParagraph)?.[1];
   const problems: string[] = [];
-  if (opening === undefined || !opening.includes(baseName(ruler.ad)))
+  if (opening === undefined || !opening.includes(withoutOrdinal(ruler.ad)))
     problems.push(`the first paragraph does not set the name "${ruler.ad}" in bold`);
   if (bold.length > 1) problems.push(`bold beyond the opening name: ${bold.slice(1).join(', ')}`);
   return problems;
@@ -272,4 +277,58 @@ export function lifeDateProblems(record: RulerRecord | PersonRecord): string[] {
       .filter((year) => !told.has(year))
       .map((year) => `"${key}" gives ${year}, which the life story does not mention`),
   );
+}
+
+// ---------- Names held to the spelling sheet ----------
+
+/** The sheet's entry of a record ("sultans/10"). */
+function recordEntry(record: string): SheetEntry | undefined {
+  return SPELLING_SHEET.find((entry) => entry.record === record);
+}
+
+/** Problems of records whose name is not the sheet's form for their record. */
+export function recordNameProblems(
+  records: readonly { id: string; ad: string }[],
+  kind: LinkKind,
+  language: Language,
+): string[] {
+  return records.flatMap(({ id, ad }) => {
+    const form = recordEntry(`${kind}/${id}`)?.[language];
+    if (!form) return [`${kind}/${id}: no name on the spelling sheet`];
+    return ad === form ? [] : [`${kind}/${id}: "ad" is "${ad}", the spelling sheet has "${form}"`];
+  });
+}
+
+/** Problems of a ruler's parents that the sheet does not name in the record's language. */
+export function parentProblems(ruler: RulerRecord, language: Language): string[] {
+  return (['babasi', 'annesi'] as const).flatMap((key) => {
+    const name = ruler[key].replace(/\s*\(\?\)$/, '');
+    return sheetEntry(name, language)
+      ? []
+      : [`"${key}" "${ruler[key]}" is not a name on the spelling sheet`];
+  });
+}
+
+const linkTitles: Record<Language, string> = { en: 'Prince|Sultan', tr: 'Şehzade|Sultan' };
+
+/** The names a link to the record may show: its forms, and a ruler's name without the ordinal. */
+function linkNames(entry: SheetEntry, language: Language): string[] {
+  const own = [entry[language] ?? '', ...(entry.aliases?.[language] ?? [])];
+  return entry.kind === 'ruler' ? [...own, ...own.map(withoutOrdinal)] : own;
+}
+
+/**
+ * Problems of links whose text is not a name of the record they lead to on the sheet, after
+ * an optional title ("Prince Suleiman", "Şehzade Selim"): a link to the wrong page.
+ */
+export function linkTextProblems(html: string, language: Language): string[] {
+  const problems: string[] = [];
+  const title = new RegExp(`^(?:${linkTitles[language]}) `);
+  for (const [, href, text] of html.matchAll(/<a href="([^"]*)">(.*?)<\/a>/g)) {
+    const entry = recordEntry(href.slice(1));
+    if (!entry) continue; // a missing record is the link check's to report
+    if (!linkNames(entry, language).includes(text.replace(title, '')))
+      problems.push(`the link text "${text}" is not a name of ${href} on the spelling sheet`);
+  }
+  return problems;
 }

@@ -5,7 +5,7 @@ export const mapPlaces: readonly MapPlace[] = [
   {
     "id": "istanbul",
     "en": "Constantinople",
-    "tr": "Kostantiniyye",
+    "tr": "İstanbul",
     "x": 0.5197,
     "y": 0.2977,
     "anchor": "start",
@@ -13,7 +13,7 @@ export const mapPlaces: readonly MapPlace[] = [
     "dy": -0.4,
     "dot": true,
     "from": 1299,
-    "to": 1453
+    "to": 1453.41
   },
   {
     "id": "istanbul",
@@ -25,7 +25,7 @@ export const mapPlaces: readonly MapPlace[] = [
     "dx": 0.1,
     "dy": -0.4,
     "dot": true,
-    "from": 1453,
+    "from": 1453.41,
     "to": 1923
   },
   {
@@ -122,7 +122,7 @@ export const mapPlaces: readonly MapPlace[] = [
   {
     "id": "ankara-government",
     "en": "Ankara\ngovernment",
-    "tr": "Ankara\nHükümeti",
+    "tr": "Ankara\nHükûmeti",
     "x": 0.5987,
     "y": 0.337,
     "anchor": "middle",

@@ -5,7 +5,7 @@ import { END } from '../maps/timeline';
 
 describe('place names over the maps', () => {
   it('gives every place one name at any moment', () => {
-    for (const t of [1299, 1452.9, 1453, 1600, 1920.31, 1922.99]) {
+    for (const t of [1299, 1452.9, 1453, 1453.41, 1600, 1920.31, 1922.99]) {
       const ids = placesAt(t).map((p) => p.id);
       expect(new Set(ids).size).toBe(ids.length);
     }
@@ -13,8 +13,10 @@ describe('place names over the maps', () => {
   });
 
   it.each([
-    [1451.5, 'Constantinople', 'Kostantiniyye'],
-    [1453, 'Istanbul', 'İstanbul'],
+    // Turkish writes İstanbul throughout; English switches at the conquest of 29 May 1453.
+    [1451.5, 'Constantinople', 'İstanbul'],
+    [1453.4, 'Constantinople', 'İstanbul'],
+    [1453.42, 'Istanbul', 'İstanbul'],
   ])('names the city at %d %s / %s', (t, en, tr) => {
     expect(placesAt(t).find((p) => p.id === 'istanbul')).toMatchObject({ en, tr });
   });

@@ -73,7 +73,7 @@ export const FRAMES: readonly Frame[] = [
   { year: 1703, en: 'Ahmed III takes the throne', tr: 'III. Ahmed tahta çıkar' },
   { year: 1715, en: 'Morea regained', tr: 'Mora geri alınır' },
   { year: 1718, en: 'Treaty of Passarowitz', tr: 'Pasarofça Antlaşması' },
-  { year: 1724, en: 'Tbilisi, Yerevan, Hamadan', tr: 'Tiflis, Revan, Hemedan' },
+  { year: 1724, en: 'Tbilisi, Erivan, Hamadan', tr: 'Tiflis, Revan, Hemedan' },
   { year: 1735, en: 'Persian conquests lost', tr: 'İran fetihleri kaybedilir' },
   { year: 1735, en: 'War with Russia begins', tr: 'Rusya ile savaş başlar' },
   { year: 1739, en: 'Belgrade regained', tr: 'Belgrad geri alınır' },
@@ -81,7 +81,7 @@ export const FRAMES: readonly Frame[] = [
   { year: 1792, en: 'Treaty of Jassy', tr: 'Yaş Antlaşması' },
   { year: 1798, en: 'The French invade Egypt', tr: "Fransızlar Mısır'a çıkar" },
   { year: 1799, en: 'Napoleon halted at Acre', tr: 'Napolyon Akka önünde durur' },
-  { year: 1805, en: 'Muhammad Ali in Egypt', tr: "Kavalalı Mehmed Ali Mısır'da" },
+  { year: 1805, en: 'Mehmed Ali in Egypt', tr: "Kavalalı Mehmed Ali Mısır'da" },
   { year: 1812, en: 'Bessarabia to Russia', tr: "Besarabya Rusya'ya geçer" },
   { year: 1817, en: 'Serbia autonomous', tr: 'Sırbistan özerk olur' },
   { year: 1830, en: 'Greece and Algiers lost', tr: 'Yunanistan ve Cezayir gider' },
@@ -108,7 +108,7 @@ export const FRAMES: readonly Frame[] = [
   { year: 1918, en: 'Allied fleet at Istanbul', tr: "İtilaf donanması İstanbul'da" },
   { year: 1919, en: 'Greek landing at İzmir', tr: "Yunanlar İzmir'e çıkar" },
   { year: 1920, en: 'Treaty of Sèvres', tr: 'Sevr Antlaşması' },
-  { year: 1921, en: 'Battle of the Sakarya', tr: 'Sakarya Meydan Muharebesi' },
+  { year: 1921, en: 'Battle of Sakarya', tr: 'Sakarya Meydan Muharebesi' },
   { year: 1922, en: 'End of the sultanate', tr: 'Saltanatın kaldırılması' },
 ];
 

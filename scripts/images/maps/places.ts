@@ -41,8 +41,8 @@ const city = (
 // Names sit over the sea or beyond the empire where they can, not over the small regions.
 const aboveRight: Placement = { anchor: 'start', dx: 0.1, dy: -0.4 };
 export const PLACES: readonly Place[] = [
-  city('istanbul', 'Constantinople', 'Kostantiniyye', 28.98, 41.01, aboveRight, START, 1453),
-  city('istanbul', 'Istanbul', 'İstanbul', 28.98, 41.01, aboveRight, 1453),
+  city('istanbul', 'Constantinople', 'İstanbul', 28.98, 41.01, aboveRight, START, 1453.41),
+  city('istanbul', 'Istanbul', 'İstanbul', 28.98, 41.01, aboveRight, 1453.41),
   city('vienna', 'Vienna', 'Viyana', 16.37, 48.21, left),
   city('cairo', 'Cairo', 'Kahire', 31.24, 30.04, left),
   city('damascus', 'Damascus', 'Şam', 36.29, 33.51, left),
@@ -54,7 +54,7 @@ export const PLACES: readonly Place[] = [
   {
     id: 'ankara-government',
     en: 'Ankara\ngovernment',
-    tr: 'Ankara\nHükümeti',
+    tr: 'Ankara\nHükûmeti',
     lon: 35.4,
     lat: 39.1,
     anchor: 'middle',

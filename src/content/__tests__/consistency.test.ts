@@ -2,6 +2,9 @@
 import {
   consistencyProblems,
   lifeDateProblems,
+  linkTextProblems,
+  parentProblems,
+  recordNameProblems,
   rulerStyleProblems,
   sharedFactProblems,
   spellingProblems,
@@ -59,41 +62,48 @@ describe('shared facts', () => {
   });
 });
 
-describe('house spellings', () => {
+describe('the spelling sheet', () => {
+  const found = (text: string, language: Language) =>
+    spellingProblems(text, language)
+      .map((problem) => /^"([^"]+)"/.exec(problem)?.[1])
+      .sort();
+
   it.each<[Language, string, string[]]>([
+    // The last mend mixed Turkish ğ with the Serbian lj.
+    ['tr', "1371'de despot Uğljeşa'nın ordusu", ['Uğljeşa']],
     [
       'tr',
       "1371'de Sırp despotları Vukašin ve Uglješa'nın ordusu",
-      ['Vukašin', 'Uglješa', 'Vukašin', 'Uglješa'],
+      ['Uglješa', 'Uglješa', 'Vukašin', 'Vukašin'],
     ],
-    ['tr', 'Miloš Obilić adlı bir Sırp soylusu', ['Miloš', 'Obilić', 'Miloš', 'Obilić']],
+    ['tr', 'Miloš Obilić adlı bir Sırp soylusu', ['Miloš', 'Miloš Obilić', 'Obilić']],
     ['tr', '1913 – Bab-ı Ali Baskını', ['Bab-ı Ali']],
-    ['tr', "1787 – Babıali Rusya'ya savaş açar", ['Babıali']],
-    ['tr', "Babıâli Tercüme Odası'na girdi", ['Babıâli']],
     ['tr', '1881 – Düyun-u Umumiye İdaresi kurulur', ['Düyun-u Umumiye']],
-    ['tr', '1916 – Kutülamare: İngiliz-Hint ordusu teslim olur', ['Kutülamare']],
     ['tr', "1690 – Thököly İmre'nin Erdel'de Zernyest zaferi", ['Thököly']],
-    ['tr', "Macar komutan Hunyadi Yanoş'un zaferleri", ['Hunyadi']],
-    ['tr', '1302 – Koyunhisar (Bapheus) Savaşı', ['Bapheus']],
+    ['tr', "Nice'i kuşattı ve donanmasıyla kışı Toulon'da geçirdi.", ['Nice', 'Toulon']],
+    ['tr', "1876'da Kanun-i Esasi'yi hazırlayan komisyonda", ['Kanun-i Esasi']],
+    ['tr', 'Hükümetin baskısı üzerine, hem din dışı hem dini musikide', ['Hükümetin', 'dini']],
+    ['tr', '1793 – İlk daimi Osmanlı elçiliği; Belgrad dahil', ['dahil', 'daimi']],
     ['tr', 'Erzurum ve Sivas kongreleri milli direniş hareketini örgütler', ['milli']],
+    ['tr', "1452 – Rumeli Hisarı'nın yapılması; Savoia Kontu", ['Rumeli Hisarı', 'Savoia']],
+    ['tr', 'Kostantiniyye; Istanbul; Viyana, Vienna', ['Istanbul', 'Kostantiniyye', 'Vienna']],
+    ['tr', '<a href="/people/31">Nedim</a>\'in şiirleri', ['Nedim']],
+    ['en', 'He was born in İstanbul; <b>Hurrem Sultan</b> was his wife.', ['Hurrem', 'İstanbul']],
+    ['en', 'in 1727 İbrahim Müteferrika was licensed', ['İbrahim', 'İbrahim Müteferrika']],
     [
-      'tr',
-      "1804'te Sırplar Karayorgi (Karađorđe) önderliğinde ayaklanıyordu",
-      ['Karađorđe', 'Karađorđe'],
+      'en',
+      'The Treaty of Edirne ends the war; Muhammad Ali of Egypt',
+      ['Muhammad Ali', 'Treaty of Edirne'],
     ],
-    ['tr', "Istanbul'a döndü", ['Istanbul']],
-    ['en', 'He was born in İstanbul on 5 November 1615.', ['İstanbul']],
-    ['en', 'in 1727 İbrahim Müteferrika was licensed', ['İbrahim']],
-  ])('catch %s "%s"', (language, text, found) => {
-    expect(spellingProblems(text, language)).toEqual(
-      found.map((form) => expect.stringContaining(`"${form}" `)),
-    );
+    ['en', 'the janissaries, the Quran and the Aq Qoyunlu', ['Aq Qoyunlu', 'Quran', 'janissaries']],
+    ['en', 'taking Belgrad and Budin from Sokullu', ['Belgrad', 'Budin', 'Sokullu']],
+  ])('catch %s "%s"', (language, text, forms) => {
+    expect(found(text, language)).toEqual(forms);
   });
 
   it.each([
     ["Batıda ise Bocskai İstván'ın ayaklanması", 'İstván'],
     ["1620'de İskender Paşa, Cecora'da (Țuțora) Leh ordusunu yendi", 'Țuțora'],
-    ["1557'de Peć Sırp Patrikhanesi yeniden kuruldu", 'Peć'],
     ['1388 – Bileća Savaşı', 'Bileća'],
   ])('catch letters Turkish does not use in "%s"', (text, word) => {
     expect(spellingProblems(text, 'tr')).toEqual([
@@ -102,14 +112,54 @@ describe('house spellings', () => {
   });
 
   it.each<[Language, string]>([
-    ['tr', 'Sırp kralı Vukaşin ile despot Uğljeşa; Miloş Obiliç; Karayorgi; Bâbıâli Baskını'],
+    ['tr', 'Sırp kralı Vukaşin ile despot Uglyeşa; Miloş Obiliç; Karayorgi; Bâbıâli Baskını'],
     ['tr', "Düyun-ı Umumiye, Kûtülamâre, Tököli İmre, Hünyadi Yanoş, Hünyadi'yi, Bafeus"],
     ['tr', "Misak-ı Millî, Millî Mücadele, millî direniş, milliyetçi mebuslar, İstanbul'da"],
     ['tr', "Boçkay İştvan, Kâtip Çelebi, Bâkî, İmparatoriçe Joséphine'in, Jean-Léon Gérôme"],
-    ['en', 'Istanbul, Imre Thököly, John Hunyadi, Bapheus, the despot Uglješa'],
-    ['en', 'he was remembered as <i>Deli İbrahim</i>, Ibrahim the Mad'],
+    // Words that only look like refused forms: the religion of Islam, another Nedim, "many".
+    ['tr', "İslam dini; sadrazam Mahmud Nedim Paşa; Nice yıllar; Nis'i kuşattı; Ertuğrul Gazi"],
+    ['tr', '1396 – Niğbolu Savaşı. Haçlı ordusu dağıldı; haçlı donanması; Haçlı Seferleri'],
+    ['en', 'Istanbul, Imre Thököly, John Hunyadi, Bapheus, the despot Uglješa, Ertuğrul'],
+    ['en', 'he was remembered as <i>Deli İbrahim</i>, Ibrahim the Mad; the <i>Fezâil-i Mekke</i>'],
   ])('pass %s "%s"', (language, text) => {
     expect(spellingProblems(text, language)).toEqual([]);
+  });
+});
+
+describe('names held to the sheet', () => {
+  it('catch a record named otherwise than the sheet, and one the sheet lacks', () => {
+    const people = [
+      { id: '13', ad: 'Hurrem Sultan' },
+      { id: '14', ad: 'Mihrimah Sultan' },
+      { id: '99', ad: 'Nobody' },
+    ];
+    expect(recordNameProblems(people, 'people', 'en')).toEqual([
+      'people/13: "ad" is "Hurrem Sultan", the spelling sheet has "Hürrem Sultan"',
+      'people/99: no name on the spelling sheet',
+    ]);
+  });
+
+  it("catch a ruler's parent the sheet does not name, and pass an uncertain one", () => {
+    const selim = { babasi: 'I. Süleyman', annesi: 'Hurrem Sultan' } as RulerRecord;
+    const osman = { babasi: 'Ertuğrul', annesi: 'Halime Hatun (?)' } as RulerRecord;
+    expect(parentProblems(selim, 'tr')).toEqual([
+      '"annesi" "Hurrem Sultan" is not a name on the spelling sheet',
+    ]);
+    expect(parentProblems(osman, 'en')).toEqual([]);
+  });
+
+  it('catch a link whose text names another record than it leads to', () => {
+    const html =
+      '<p>His son <a href="/sultans/13">Murad</a> and <a href="/sultans/12">Prince Murad</a>, ' +
+      '<a href="/people/15">Sinan</a>, <a href="/sultans/10">Suleiman the Magnificent</a> and ' +
+      '<a href="/people/20">Sokullu</a>.</p>';
+    expect(linkTextProblems(html, 'en')).toEqual([
+      'the link text "Murad" is not a name of /sultans/13 on the spelling sheet',
+      'the link text "Sokullu" is not a name of /people/20 on the spelling sheet',
+    ]);
+    expect(linkTextProblems('<p><a href="/sultans/7">Fatih Sultan Mehmed</a></p>', 'tr')).toEqual(
+      [],
+    );
   });
 });
 
@@ -127,7 +177,7 @@ describe('a whole file', () => {
       'record 1 (id "3") "savaslar" 2: the capture of Edirne (Adrianople) is dated 1369, not 1361',
     ]);
     expect(consistencyProblems({ '1299-1399': ['1371 – Vukašin falls'] }, 'tr')).toEqual([
-      '"1299-1399" event 1: "Vukašin" where the house spelling is "Vukaşin"',
+      '"1299-1399" event 1: "Vukašin" where the spelling sheet has "Vukaşin"',
       '"1299-1399" event 1: "Vukašin" has letters Turkish does not use: write its Turkish form',
     ]);
   });

@@ -12,7 +12,18 @@ describe('map labels', () => {
     [
       1324.5,
       true,
-      ['Kostantiniyye', 'Viyana', 'Kahire', 'Şam', 'Bağdat', 'Mekke', 'Cezayir', 'Tebriz'],
+      ['İstanbul', 'Viyana', 'Kahire', 'Şam', 'Bağdat', 'Mekke', 'Cezayir', 'Tebriz'],
+    ],
+    // The city took its Ottoman name with the conquest of 29 May 1453, not on 1 January.
+    [
+      1453.4,
+      false,
+      ['Constantinople', 'Vienna', 'Cairo', 'Damascus', 'Baghdad', 'Mecca', 'Algiers', 'Tabriz'],
+    ],
+    [
+      1453.42,
+      false,
+      ['Istanbul', 'Vienna', 'Cairo', 'Damascus', 'Baghdad', 'Mecca', 'Algiers', 'Tabriz'],
     ],
     [
       1566.5,
@@ -27,7 +38,7 @@ describe('map labels', () => {
   it('adds the Ankara government on the maps of 1920–1922', () => {
     expect(names(1918.5, false)).not.toContain('Ankara\ngovernment');
     expect(names(reignMapMoment('36')!, false)).toContain('Ankara\ngovernment');
-    expect(names(atlasFrameMoment(100)!, true)).toContain('Ankara\nHükümeti');
+    expect(names(atlasFrameMoment(100)!, true)).toContain('Ankara\nHükûmeti');
   });
 
   it('knows the moments of its own maps only', () => {

@@ -10,8 +10,9 @@ const drawn = { includeHiddenElements: true };
 
 describe('the place names over a ruler map', () => {
   it.each([
-    ['tr', '10', ['İstanbul', 'Viyana', 'Kahire', 'Şam'], ['Vienna', 'Kostantiniyye']],
-    ['az', '6', ['Kostantiniyye', 'Bağdat', 'Mekke'], ['İstanbul', 'Baghdad']],
+    ['tr', '10', ['İstanbul', 'Viyana', 'Kahire', 'Şam'], ['Vienna', 'Istanbul']],
+    // Turkish names the city İstanbul before the conquest too.
+    ['az', '6', ['İstanbul', 'Bağdat', 'Mekke'], ['Kostantiniyye', 'Constantinople', 'Baghdad']],
     ['en', '6', ['Constantinople', 'Vienna', 'Algiers'], ['Istanbul', 'Viyana']],
     ['en', '36', ['Istanbul', 'Ankara\ngovernment'], ['Constantinople']],
   ])('in %s on map %s', async (locale, harita, shown, absent) => {

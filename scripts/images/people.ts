@@ -42,9 +42,9 @@ export const PEOPLE: readonly Person[] = [
     id: 4,
     en: 'Akshamsaddin',
     tr: 'Akşemseddin',
-    roleEn: 'Scholar, mystic, tutor of Mehmed II',
-    roleTr: "Âlim, mutasavvıf, II. Mehmed'in hocası",
-    born: '1389',
+    roleEn: 'Scholar, mystic, guide of Mehmed II',
+    roleTr: "Âlim, mutasavvıf, Fatih'in rehberi",
+    born: 'c. 1390',
     died: '1459',
   },
   {
@@ -62,7 +62,7 @@ export const PEOPLE: readonly Person[] = [
     tr: 'Ali Kuşçu',
     roleEn: 'Astronomer, mathematician',
     roleTr: 'Gökbilimci, matematikçi',
-    born: '1403',
+    born: 'c. 1403',
     died: '1474',
   },
   {
@@ -189,7 +189,7 @@ export const PEOPLE: readonly Person[] = [
     tr: 'Seydi Ali Reis',
     roleEn: 'Admiral, writer',
     roleTr: 'Amiral, yazar',
-    born: '1498',
+    born: 'c. 1498',
     died: '1563',
   },
   {
@@ -261,7 +261,7 @@ export const PEOPLE: readonly Person[] = [
     tr: 'Merzifonlu Kara Mustafa Paşa',
     roleEn: 'Grand vizier',
     roleTr: 'Sadrazam',
-    born: '1634',
+    born: '1634/35',
     died: '1683',
   },
   {
@@ -342,7 +342,7 @@ export const PEOPLE: readonly Person[] = [
     tr: 'Ahmed Cevdet Paşa',
     roleEn: 'Jurist, historian',
     roleTr: 'Hukukçu, tarihçi',
-    born: '1822',
+    born: '1822/23',
     died: '1895',
   },
   {

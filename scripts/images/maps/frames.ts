@@ -89,7 +89,7 @@ export const FRAMES: readonly Frame[] = [
   { year: 1832, en: 'Egypt takes Syria', tr: "Mısır Suriye'yi alır" },
   { year: 1840, en: 'Syria restored', tr: 'Suriye geri döner' },
   { year: 1871, en: 'Yemen and al-Hasa', tr: 'Yemen ve Lahsa' },
-  { year: 1878, en: 'Congress of Berlin', tr: 'Berlin Antlaşması' },
+  { year: 1878, en: 'Treaty of Berlin', tr: 'Berlin Antlaşması' },
   { year: 1879, en: 'Peace with Russia signed', tr: 'Rusya ile barış imzalanır' },
   { year: 1881, en: 'Tunisia and Thessaly lost', tr: 'Tunus ve Teselya kaybedilir' },
   { year: 1882, en: 'Britain occupies Egypt', tr: "İngiltere Mısır'ı işgal eder" },

@@ -1,19 +1,29 @@
 // The benchmark: builds the web app, serves it on 127.0.0.1 and times it in headless Chromium
-// against a static page with the same content. Prints one table, writes bench-results.json.
+// at a phone's size and pixel ratio (412×915, 2.6), with touch input, against a static page
+// of the first screen a phone shows. Prints one table, writes bench-results.json.
 //   npm run bench [-- --no-build] [--smoke] [--samples=N] [--dist=DIR] [--no-memory] [--idle=MS]
-//                 [--profile=fast|phone]
-// Several --dist=DIR (with --no-build) compare builds, their samples taken in turn. Both
-// profiles run unless one is named: "fast" as the machine is, "phone" with the CPU slowed 4×
-// and a 3G-like network.
+//                 [--profile=fast|cpu|phone] [--no-lighthouse]
+// Several --dist=DIR (with --no-build) compare builds, their samples taken in turn. Every
+// profile runs unless some are named: "fast" as the machine is, "cpu" with the CPU slowed 4×,
+// "phone" with the CPU slowed 4× on a slow 4G network (150 ms round trip, 1.6 Mbit/s down).
 import { execFileSync, spawn } from 'child_process';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
 import zlib from 'zlib';
 
-import type { Browser, BrowserContext, CDPSession, Page, Request } from 'playwright-core';
+import {
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  chromium,
+  type Locator,
+  type Page,
+  type Request,
+} from 'playwright-core';
 
-import { appTookOver, keepLocal, launchBrowser, phone, screenshot } from '../../e2e/harness';
+import { appTookOver, phone, screenshot } from '../../e2e/harness';
+import { chromiumFlags, chromiumPath } from '../chromium.mjs';
 import { randomStep, seededRandom, type StepKind } from '../../e2e/randomSteps';
 import { type FloorPage, type FloorRuler, writeFloorPage } from './floorPage';
 import {
@@ -25,6 +35,8 @@ import {
   resultReady,
   scriptsLoadedBy,
   type StartResult,
+  takenOver,
+  takeoverTime,
   type TapResult,
 } from './probes';
 import { measureSearch, searchRows } from './search';
@@ -49,27 +61,41 @@ interface Profile {
   /** Network as DevTools emulates it; none = as fast as 127.0.0.1 is. */
   network?: { latency: number; downloadThroughput: number; uploadThroughput: number };
 }
-/** "phone": a mid-range phone on a 3G-like network (DevTools' "Fast 3G": 562.5 ms, 1.44 Mbit/s). */
+/** "phone": a mid-range phone on a slow 4G network, as Lighthouse's mobile run has it. */
 const profiles = {
   fast: { cpu: 1 },
+  cpu: { cpu: 4 },
   phone: {
     cpu: 4,
     network: {
-      latency: 562.5,
-      downloadThroughput: (1.44 * 1024 * 1024) / 8,
-      uploadThroughput: (675 * 1024) / 8,
+      latency: 150,
+      downloadThroughput: (1.6 * 1024 * 1024) / 8,
+      uploadThroughput: (750 * 1024) / 8,
     },
   },
 } satisfies Record<string, Profile>;
 type ProfileName = keyof typeof profiles;
 const profileNames: ProfileName[] = options('profile').length
   ? options('profile').map((name) => {
-      if (!(name in profiles)) throw new Error(`Unknown profile ${name}: fast or phone`);
+      if (!(name in profiles)) throw new Error(`Unknown profile ${name}: fast, cpu or phone`);
       return name as ProfileName;
     })
-  : ['fast', 'phone'];
+  : ['fast', 'cpu', 'phone'];
 /** --no-memory leaves the random walk out, for quicker comparisons of start-up work. */
 const withMemory = !args.includes('--no-memory');
+const withLighthouse = !args.includes('--no-lighthouse');
+/** A phone's pixel ratio (a 412 px wide screen of 1080 pixels). */
+const pixelRatio = 2.6;
+/** How long a finger rests on the glass in a tap, in ms. */
+const touchMs = 60;
+/** The pages opened by their address, timed until their title and first picture are painted. */
+const addressedPages = [
+  { key: 'ruler', path: '/sultans/10' },
+  { key: 'person', path: '/people/12' },
+  { key: 'period', path: '/chronology/1500-1599' },
+] as const;
+// Nothing but 127.0.0.1 resolves, without intercepting requests (interception costs time).
+const localOnly = '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1';
 /** How long the app is left alone after its start before a timed tap, in ms (--idle=MS). */
 const idleMs = Number(option('idle') ?? 600);
 const waitMs = 30000;
@@ -147,20 +173,15 @@ class Session {
     private readonly cdp: CDPSession,
   ) {}
 
-  static async open(
-    browser: Browser,
-    profile: Profile,
-    coldStart?: { card: string; images?: number },
-  ): Promise<Session> {
+  static async open(browser: Browser, profile: Profile, coldStart?: Awaited): Promise<Session> {
     const context = await browser.newContext({
       viewport: phone,
-      deviceScaleFactor: 1,
+      deviceScaleFactor: pixelRatio,
       isMobile: true,
       hasTouch: true,
       locale: 'en-US',
       colorScheme: 'light',
     });
-    await keepLocal(context);
     if (coldStart) await context.addInitScript(coldStartTarget(coldStart));
     await context.addInitScript(probeLibrary);
     const page = await context.newPage();
@@ -174,12 +195,24 @@ class Session {
     return session;
   }
 
+  /** The probe's result, in this document or, after a tap that opened another, in that one. */
   async result<T = TapResult>(): Promise<T> {
-    await this.page.waitForFunction(resultReady, undefined, { timeout: waitMs, polling: 50 });
-    return this.page.evaluate<T>(readResult);
+    const deadline = Date.now() + waitMs;
+    for (;;) {
+      try {
+        await this.page.waitForFunction(resultReady, undefined, {
+          timeout: Math.max(1, deadline - Date.now()),
+          polling: 50,
+        });
+        return await this.page.evaluate<T>(readResult);
+      } catch (error) {
+        const navigated = /context was destroyed|navigat/i.test(String(error));
+        if (!navigated || Date.now() > deadline) throw error;
+      }
+    }
   }
 
-  /** Loads `url` and times it until the first card is painted, tracing the main thread. */
+  /** Loads `url` and times it until the awaited content is painted, tracing the main thread. */
   async coldStart(
     browser: Browser,
     url: string,
@@ -191,14 +224,22 @@ class Session {
     return { start, work: mainThreadWork(trace, url, start.ms) };
   }
 
-  /**
-   * Times a tap on `target` until `awaited` is painted. The pointer first comes to rest on the
-   * target's centre (a finger has no hover, a mouse rests before it presses), then presses and
-   * releases at once. With `locator.click()` the hover's handling and Playwright's own
-   * hit-target listener ran inside the press and were timed as the tap's (60–90 ms at 4× CPU);
-   * the hit check is made here, before the tap.
-   */
-  async tap(target: ReturnType<Page['locator']>, awaited: Awaited): Promise<TapResult> {
+  /** When the prerendered screen gave way to the app (ms from the navigation), or null. */
+  async takeover(): Promise<number | null> {
+    await this.page.waitForFunction(takenOver, undefined, { timeout: waitMs, polling: 50 });
+    return this.page.evaluate<number | null>(takeoverTime);
+  }
+
+  /** A finger's tap at a point of the page, as touch events (DevTools protocol). */
+  async touch(point: { x: number; y: number }): Promise<void> {
+    const touchPoints = [{ x: point.x, y: point.y, radiusX: 4, radiusY: 4, force: 1, id: 1 }];
+    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints });
+    await new Promise((resolve) => setTimeout(resolve, touchMs));
+    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+
+  /** The centre of `target`, once it is laid out in view and nothing covers it there. */
+  async pointOf(target: Locator): Promise<{ x: number; y: number }> {
     await target.scrollIntoViewIfNeeded();
     await this.page.waitForTimeout(100);
     const box = await target.boundingBox();
@@ -209,11 +250,27 @@ class Session {
       return hit !== null && element.contains(hit);
     }, point);
     if (!hits) throw new Error('Something covers the tap target at its centre');
-    await this.page.mouse.move(point.x, point.y);
-    await this.page.waitForTimeout(100);
+    return point;
+  }
+
+  /** Times a touch tap on `target` until `awaited` is painted (in this page or the next). */
+  async tap(target: Locator, awaited: Awaited): Promise<TapResult> {
+    const point = await this.pointOf(target);
     await this.page.evaluate(armTap(awaited));
-    await this.page.mouse.down();
-    await this.page.mouse.up();
+    await this.touch(point);
+    return this.result();
+  }
+
+  /**
+   * Taps the point `where` gives (an expression evaluated in the page) in the first frame in
+   * which `when` holds, and times the tap until `awaited` is painted.
+   */
+  async tapAsSoonAs(when: string, where: string, awaited: Awaited): Promise<TapResult> {
+    await this.page.waitForFunction(when, undefined, { timeout: waitMs, polling: 'raf' });
+    const point = await this.page.evaluate<{ x: number; y: number }>(
+      `(${armTap(awaited)}, ${where})`,
+    );
+    await this.touch(point);
     return this.result();
   }
 
@@ -298,27 +355,75 @@ interface MeasureDef {
   key: string;
   name: (content: Content) => string;
   unit: 'ms';
+  /** A row of its median over the floor's, with this name, after it. */
+  overFloor?: string;
 }
+
+/** The taps timed after the app has taken over: each gives three rows. */
+const taps: { key: string; label: string; name: (content: Content) => string }[] = [
+  { key: 'tabSwitch', label: 'tab switch', name: () => 'tab switch (Important Figures)' },
+  {
+    key: 'detailOpen',
+    label: 'detail open',
+    name: (content) => `detail open (${content.manyEvents.ad})`,
+  },
+  { key: 'textSizeStep', label: 'text-size step', name: () => 'text-size step (16 → 18)' },
+  { key: 'back', label: 'back', name: () => 'back to the list' },
+  { key: 'searchOpen', label: 'search open', name: () => 'search open (its hint shown)' },
+];
 
 /** The timed measures of each profile, in the order of the table; add a row here. */
 const measures: MeasureDef[] = [
-  { key: 'coldStart', name: () => 'cold start (first card painted)', unit: 'ms' },
-  { key: 'floor', name: () => 'floor (static page, same content)', unit: 'ms' },
+  { key: 'floor', name: () => 'floor (first screen, static)', unit: 'ms' },
+  {
+    key: 'coldStart',
+    name: () => 'cold start (first card painted)',
+    unit: 'ms',
+    overFloor: 'cold start / floor',
+  },
+  {
+    key: 'takeover',
+    name: () => 'app took over (first screen replaced)',
+    unit: 'ms',
+    overFloor: 'took over / floor',
+  },
   { key: 'fcp', name: () => 'first contentful paint', unit: 'ms' },
   { key: 'floorFcp', name: () => 'floor: first contentful paint', unit: 'ms' },
   { key: 'scriptBeforeCard', name: () => 'script before the first card', unit: 'ms' },
   { key: 'blockingBeforeCard', name: () => 'blocking time before the first card', unit: 'ms' },
   { key: 'longestTaskBeforeCard', name: () => 'longest task before the first card', unit: 'ms' },
   { key: 'floorScriptBeforeCard', name: () => 'floor: script before the first card', unit: 'ms' },
-  { key: 'tabSwitch', name: () => 'tab switch (Important Figures)', unit: 'ms' },
-  { key: 'tabSwitchEvent', name: () => 'tab switch, event duration', unit: 'ms' },
-  { key: 'detailOpen', name: (content) => `detail open (${content.manyEvents.ad})`, unit: 'ms' },
-  { key: 'detailOpenEvent', name: () => 'detail open, event duration', unit: 'ms' },
-  { key: 'textSizeStep', name: () => 'text-size step (16 → 18)', unit: 'ms' },
-  { key: 'textSizeStepEvent', name: () => 'text-size step, event duration', unit: 'ms' },
-  { key: 'back', name: () => 'back to the list', unit: 'ms' },
-  { key: 'backEvent', name: () => 'back, event duration', unit: 'ms' },
+  {
+    key: 'tapAtFirstPaint',
+    name: (content) => `tap at first paint (${content.firstRuler}) → detail painted, after the tap`,
+    unit: 'ms',
+  },
+  {
+    key: 'tapAtFirstPaintSinceLoad',
+    name: () => 'tap at first paint → detail painted, since the load began',
+    unit: 'ms',
+  },
+  ...addressedPages.map((page): MeasureDef => ({
+    key: `${page.key}Page`,
+    name: () => `${page.path}: first paint (title and picture)`,
+    unit: 'ms',
+    overFloor: `${page.path} / floor`,
+  })),
+  ...taps.flatMap((tap): MeasureDef[] => [
+    { key: tap.key, name: tap.name, unit: 'ms' },
+    { key: `${tap.key}Paint`, name: () => `${tap.label}, tap-to-paint`, unit: 'ms' },
+    { key: `${tap.key}Event`, name: () => `${tap.label}, event duration`, unit: 'ms' },
+  ]),
 ];
+
+/** Lighthouse's figures, of the app's first screen and of the floor, in the same runs. */
+const lighthouseFigures = [
+  { key: 'interactive', name: 'Time to Interactive', overFloor: true },
+  { key: 'speedIndex', name: 'Speed Index', overFloor: true },
+  { key: 'totalBlockingTime', name: 'Total Blocking Time', overFloor: false },
+  { key: 'firstContentfulPaint', name: 'First Contentful Paint', overFloor: false },
+  { key: 'largestContentfulPaint', name: 'Largest Contentful Paint', overFloor: false },
+] as const;
 
 /** What was measured of a build under one profile. */
 interface ProfileResults {
@@ -336,6 +441,8 @@ interface Build {
   floor: FloorPage;
   stop: () => void;
   profiles: Record<string, ProfileResults>;
+  /** Lighthouse's figures by key, "app:<figure>" and "floor:<figure>". */
+  lighthouse: Record<string, number[]>;
   heap: Record<number, number[]>;
   walkStuckAt: (number | null)[];
   portraitsOnCard: number;
@@ -344,25 +451,43 @@ interface Build {
 
 interface Content {
   firstRuler: string;
+  firstRulerSnippet: string;
   firstPerson: string;
   manyEvents: RulerData;
   snippet: string;
+  /** What each addressed page is awaited by. */
+  addressed: Record<(typeof addressedPages)[number]['key'], Awaited>;
+  searchHint: string;
 }
 
 function readContent(): { rulers: RulerData[]; content: Content } {
   const read = <T>(file: string) => JSON.parse(fs.readFileSync(path.join(root, file), 'utf8')) as T;
   const rulers = read<RulerData[]>('assets/hanvarlar_eng.json');
-  const people = read<{ ad: string }[]>('assets/onemli_kisiler_eng.json')
+  const peopleRecords = read<{ id: string; ad: string }[]>('assets/onemli_kisiler_eng.json');
+  const people = peopleRecords
     .map((person) => person.ad)
     .sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+  const periods = read<Record<string, string[]>>('assets/kronoloji_eng.json');
   const manyEvents = rulers.find((ruler) => ruler.ad === 'Suleiman I') ?? rulers[0];
+  const idOf = (address: string) => address.split('/').pop()!;
+  const byPath = new Map<string, string>(addressedPages.map((page) => [page.key, page.path]));
+  const ruler = rulers.find((record) => record.id === idOf(byPath.get('ruler')!))!;
+  const person = peopleRecords.find((record) => record.id === idOf(byPath.get('person')!))!;
+  const period = periods[idOf(byPath.get('period')!)];
   return {
     rulers,
     content: {
       firstRuler: rulers[0].ad,
+      firstRulerSnippet: lifeStorySnippet(rulers[0].hayati),
       firstPerson: people[0],
       manyEvents,
       snippet: lifeStorySnippet(manyEvents.hayati),
+      addressed: {
+        ruler: { text: ruler.ad, images: 1 },
+        person: { text: person.ad, images: 1 },
+        period: { text: period[0].slice(0, 30) },
+      },
+      searchHint: 'Type a name, a place or a year.',
     },
   };
 }
@@ -379,11 +504,23 @@ async function openBuild(dir: string, rulers: RulerData[]): Promise<Build> {
     profiles: Object.fromEntries(
       profileNames.map((name) => [name, { series: {}, weights: [], timedByFrame: 0 }]),
     ),
+    lighthouse: {},
     heap: Object.fromEntries(memorySteps.map((steps) => [steps, []])),
     walkStuckAt: [],
     portraitsOnCard: 0,
     errors: [],
   };
+}
+
+/** In the page: the centre of the list card that carries `name` as its heading. */
+function firstCardCentre(name: string): string {
+  return `(() => {
+    const heading = [...document.querySelectorAll('[role="heading"]')].find(
+      (el) => el.getAttribute('aria-label') === ${JSON.stringify(name)} || el.textContent.trim() === ${JSON.stringify(name)},
+    );
+    const r = heading.getBoundingClientRect();
+    return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+  })()`;
 }
 
 /** One sample of every measure of a build under a profile, each in a fresh browser context. */
@@ -399,6 +536,11 @@ async function measure(
   const add = (key: string, value: number | null | undefined) => {
     if (value === null || value === undefined) return;
     (results.series[key] ??= []).push(value);
+  };
+  const addTap = (key: string, tap: TapResult) => {
+    add(key, tap.ms);
+    add(`${key}Paint`, tap.paintMs);
+    add(`${key}Event`, tap.eventMs);
   };
   const firstCard = {
     card: content.firstRuler,
@@ -427,6 +569,7 @@ async function measure(
   add('longestTaskBeforeCard', cold.work?.longestTaskMs);
   if (cold.start.timedBy === 'frame') results.timedByFrame += 1;
   build.portraitsOnCard = Number(cold.start.found.images ?? 0);
+  add('takeover', await session.takeover());
   const scripts = await session.page.evaluate<{ url: string }[]>(scriptsLoadedBy(cold.start.ms));
   await session.settle();
   results.weights.push(
@@ -441,33 +584,46 @@ async function measure(
   add('floorScriptBeforeCard', floor.work?.scriptMs);
   await finish(session);
 
+  // A tap on the first card as soon as it is painted: before the app has taken over.
+  session = await Session.open(browser, profile);
+  await session.page.goto(build.url + '/', { waitUntil: 'commit' });
+  const shown = `window.__bench && window.__bench.ready(${JSON.stringify(firstCard)}) !== null`;
+  const atFirstPaint = await session.tapAsSoonAs(shown, firstCardCentre(content.firstRuler), {
+    text: content.firstRulerSnippet,
+  });
+  add('tapAtFirstPaint', atFirstPaint.paintMs);
+  add('tapAtFirstPaintSinceLoad', atFirstPaint.sinceLoadMs);
+  await finish(session);
+
+  for (const page of addressedPages) {
+    session = await Session.open(browser, profile, content.addressed[page.key]);
+    const opened = await session.coldStart(browser, build.url + page.path);
+    add(`${page.key}Page`, opened.start.ms);
+    await finish(session);
+  }
+
   session = await openApp();
   const peopleTab = session.page.getByRole('tab', { name: 'Important Figures' });
-  const tab = await session.tap(peopleTab, { card: content.firstPerson });
-  add('tabSwitch', tab.ms);
-  add('tabSwitchEvent', tab.eventMs);
+  addTap('tabSwitch', await session.tap(peopleTab, { card: content.firstPerson }));
   await finish(session);
 
   session = await openApp();
   const card = session.page
     .getByRole('heading', { name: content.manyEvents.ad, exact: true })
     .first();
-  const detail = await session.tap(card, { text: content.snippet });
-  add('detailOpen', detail.ms);
-  add('detailOpenEvent', detail.eventMs);
+  addTap('detailOpen', await session.tap(card, { text: content.snippet }));
   await session.settle();
   const textSize = session.page
     .getByRole('button', { name: 'Text size' })
     .filter({ visible: true });
   const bigger = { text: content.snippet, fontSize: '18px' };
-  const step = await session.tap(textSize, bigger);
-  add('textSizeStep', step.ms);
-  add('textSizeStepEvent', step.eventMs);
+  addTap('textSizeStep', await session.tap(textSize, bigger));
   await session.page.waitForTimeout(200);
   const back = session.page.getByRole('button', { name: 'Back' }).filter({ visible: true });
-  const backed = await session.tap(back, { card: content.manyEvents.ad, images: 0 });
-  add('back', backed.ms);
-  add('backEvent', backed.eventMs);
+  addTap('back', await session.tap(back, { card: content.manyEvents.ad, images: 0 }));
+  await session.settle();
+  const search = session.page.getByRole('button', { name: 'Search' }).filter({ visible: true });
+  addTap('searchOpen', await session.tap(search, { text: content.searchHint }));
   await finish(session);
 
   if (!withMemory || profileName !== 'fast') return;
@@ -489,6 +645,28 @@ async function measure(
   }
   build.walkStuckAt.push(stuckAt);
   await finish(session);
+}
+
+/** One Lighthouse run of the app's first screen and one of the floor, for each build in turn. */
+function runLighthouse(builds: readonly Build[], i: number): void {
+  const order = i % 2 === 0 ? builds : [...builds].reverse();
+  const urls = order.flatMap((build) => [build.url + '/', build.url + build.floor.urlPath]);
+  const output = execFileSync(
+    process.execPath,
+    [path.join(__dirname, 'lighthouse.mjs'), chromiumPath() ?? '/usr/bin/chromium', ...urls],
+    { cwd: root, encoding: 'utf8' },
+  );
+  const runs = output
+    .trim()
+    .split('\n')
+    .map((line) => JSON.parse(line) as { url: string } & Record<string, number>);
+  for (const build of builds) {
+    for (const run of runs.filter((entry) => entry.url.startsWith(build.url + '/'))) {
+      const which = run.url === build.url + '/' ? 'app' : 'floor';
+      for (const figure of lighthouseFigures)
+        (build.lighthouse[`${which}:${figure.key}`] ??= []).push(run[figure.key]);
+    }
+  }
 }
 
 /** Each weight's median over the samples. */
@@ -513,9 +691,26 @@ function rowsOf(build: Build, content: Content): Row[] {
     const prefix = profileNames.length > 1 ? `${profileName}: ` : '';
     for (const def of measures) {
       rows.push({ name: prefix + def.name(content), unit: def.unit, summary: series(def.key) });
-      if (def.key === 'floor') {
-        const ratio = series('coldStart').median / series('floor').median;
-        rows.push({ name: prefix + 'cold start / floor', unit: '×', value: ratio.toFixed(2) });
+      if (def.overFloor) {
+        const ratio = series(def.key).median / series('floor').median;
+        rows.push({ name: prefix + def.overFloor, unit: '×', value: ratio.toFixed(2) });
+      }
+    }
+  }
+  if (Object.keys(build.lighthouse).length > 0) {
+    const figure = (key: string) => summarize(build.lighthouse[key] ?? []);
+    for (const { key, name, overFloor } of lighthouseFigures) {
+      rows.push(
+        { name: `Lighthouse mobile: ${name}`, unit: 'ms', summary: figure(`app:${key}`) },
+        { name: `Lighthouse mobile: floor: ${name}`, unit: 'ms', summary: figure(`floor:${key}`) },
+      );
+      if (overFloor) {
+        const ratio = figure(`app:${key}`).median / figure(`floor:${key}`).median;
+        rows.push({
+          name: `Lighthouse mobile: ${name} / floor`,
+          unit: '×',
+          value: ratio.toFixed(2),
+        });
       }
     }
   }
@@ -569,6 +764,7 @@ function resultsOf(build: Build, content: Content) {
           {
             ...summaries,
             coldStartOverFloor: summaries.coldStart.median / summaries.floor.median,
+            takeoverOverFloor: summaries.takeover?.median / summaries.floor.median,
             coldStartsTimedByFrame: results.timedByFrame,
             weight: medianWeight(results.weights),
           },
@@ -581,6 +777,9 @@ function resultsOf(build: Build, content: Content) {
         memorySteps.map((steps) => [`after${steps}`, summarize(build.heap[steps])]),
       ),
     },
+    lighthouse: Object.fromEntries(
+      Object.entries(build.lighthouse).map(([key, values]) => [key, summarize(values)]),
+    ),
     memoryWalkStuckAt: build.walkStuckAt,
     errors: build.errors,
   };
@@ -595,9 +794,14 @@ async function main(): Promise<void> {
   const { rulers, content } = readContent();
   const builds: Build[] = [];
   for (const dir of distDirs) builds.push(await openBuild(dir, rulers));
-  const browser = await launchBrowser();
+  const browser = await chromium.launch({
+    executablePath: chromiumPath() ?? '/usr/bin/chromium',
+    args: [...chromiumFlags, localOnly],
+  });
+  const loads: number[] = [];
   try {
     for (let i = 0; i < samples; i++) {
+      loads.push(os.loadavg()[0]);
       // Builds take turns, each going first as often, so that drift affects them alike.
       const order = i % 2 === 0 ? builds : [...builds].reverse();
       for (const profileName of profileNames) {
@@ -608,7 +812,12 @@ async function main(): Promise<void> {
           await measure(browser, build, content, i, profileName);
         }
       }
+      if (withLighthouse) {
+        process.stdout.write(`sample ${i + 1}/${samples}, Lighthouse\n`);
+        runLighthouse(builds, i);
+      }
     }
+    loads.push(os.loadavg()[0]);
   } finally {
     await browser.close().catch(() => {});
     builds.forEach((build) => build.stop());
@@ -630,7 +839,7 @@ async function main(): Promise<void> {
     profiles: Object.fromEntries(profileNames.map((name) => [name, profiles[name]])),
     samples,
     smoke,
-    loadAverage: os.loadavg(),
+    loadAverage: { min: Math.min(...loads), max: Math.max(...loads) },
     durationSeconds: Math.round((Date.now() - started) / 1000),
     builds: builds.map((build) => resultsOf(build, content)),
   };
@@ -665,10 +874,9 @@ async function main(): Promise<void> {
     }
   }
   console.log(
-    `\n${samples} sample(s), a fresh browser context each; load average ${os
-      .loadavg()
-      .map((load) => load.toFixed(1))
-      .join(' ')}; ${results.durationSeconds} s; written to bench-results.json`,
+    `\n${samples} sample(s), a fresh browser context each; load average ` +
+      `${Math.min(...loads).toFixed(1)}–${Math.max(...loads).toFixed(1)} (1 min, at each sample); ` +
+      `${results.durationSeconds} s; written to bench-results.json`,
   );
 }
 

@@ -1,5 +1,6 @@
-// The floor: one static HTML page with the rulers list's 36 cards, their portraits and the
-// El Messiri font, taken from the same build. No script, nothing else to load.
+// The floor: one static HTML page of the first screen a phone shows of the rulers list (the
+// title bar, the cards in view with their portraits, the bottom bar) in the El Messiri font,
+// taken from the same build. No script, nothing else to load.
 import fs from 'fs';
 import path from 'path';
 
@@ -10,6 +11,10 @@ export type FloorRuler = Pick<
   RulerRecord,
   'id' | 'ad' | 'babasi' | 'annesi' | 'dogumTarihi' | 'olumTarihi' | 'saltanatYillari'
 >;
+
+/** The cards a 915 px tall screen shows between its title bar and its bottom bar. */
+const cardsInView = 5;
+const tabLabels = ['Sultans', 'Important Figures', 'Photographs', 'Chronology'];
 
 export interface FloorPage {
   /** Path under the served folder, e.g. "/bench-floor.html". */
@@ -70,7 +75,7 @@ export function writeFloorPage(distDir: string, rulers: readonly FloorRuler[]): 
   const regular = font('ElMessiri_400Regular');
   const bold = font('ElMessiri_700Bold');
   let portraits = 0;
-  const cards = rulers.map((ruler) => {
+  const cards = rulers.slice(0, cardsInView).map((ruler) => {
     const src = portrait(ruler.id);
     if (src) portraits += 1;
     const image = src ? `<img src="${src}" alt="">` : '';
@@ -90,8 +95,10 @@ export function writeFloorPage(distDir: string, rulers: readonly FloorRuler[]): 
 @font-face { font-family: ElMessiri_700Bold; src: url(${bold}); font-display: block; }
 html, body { margin: 0; height: 100%; background: #FAFAFA; color: rgba(0,0,0,.87); }
 body { display: flex; flex-direction: column; font: 16px/24px ElMessiri_400Regular; }
-header { height: 56px; flex: none; background: #009688; color: #fff; display: flex; align-items: center; padding-left: 72px; font-size: 20px; }
-main { flex: 1; overflow-y: auto; }
+header { height: 56px; flex: none; background: #00796B; color: #fff; display: flex; align-items: center; padding-left: 72px; font-size: 20px; }
+main { flex: 1; overflow: hidden; }
+nav { flex: none; height: 56px; display: flex; border-top: 1px solid #ddd; background: #fff; font-size: 12px; }
+nav div { flex: 1; display: flex; align-items: flex-end; justify-content: center; padding-bottom: 6px; }
 .card { position: relative; }
 .frame { margin: 3px; display: flex; align-items: center; border: 1px solid #000; border-radius: 3px; }
 .portrait { flex: 3; } .portrait img { display: block; width: 100%; height: auto; }
@@ -100,7 +107,7 @@ main { flex: 1; overflow-y: auto; }
 </style></head>
 <body><header>Tarvelia</header><main>
 ${cards.join('\n')}
-</main></body></html>
+</main><nav>${tabLabels.map((label) => `<div>${label}</div>`).join('')}</nav></body></html>
 `;
   const urlPath = '/bench-floor.html';
   fs.writeFileSync(path.join(distDir, urlPath.slice(1)), html);

@@ -1,21 +1,25 @@
 // What the bench runs inside the page. Strings, so that the transpiler adds nothing to them.
-// Every time is the page's performance.now(): milliseconds since the navigation started.
-// A first card is timed by its paint (element timing on its name and portrait); taps by the
-// frame whose paint first shows the awaited content, and by their event timing.
+// Every time is the page's performance.now(): milliseconds since the navigation started,
+// except where a tap leads to another document: then both ends are taken on the wall clock
+// (performance.timeOrigin + performance.now()), and the tap waits in sessionStorage for the
+// next document's probe.
+// A first paint is timed by element timing on the awaited text and images; a tap from its
+// touchend until the awaited content is present (then again two frames later), and by its
+// event timing.
 
 export type Awaited =
   /** A card (the list card whose heading, or an element, is labelled with the name): the name visible in its font, at least `images` images in it, all loaded. */
   | { card: string; images?: number }
-  /** A text visible in its font; with `fontSize`, only once drawn at that size ("18px"). */
-  | { text: string; fontSize?: string };
+  /** A text visible in its font (with `fontSize`, only once drawn at that size, "18px"), and at least `images` loaded images in view. */
+  | { text: string; fontSize?: string; images?: number };
 
-/** What the page reports of its own start, once the awaited card is painted. */
+/** What the page reports of its own start, once the awaited content is painted. */
 export interface StartResult {
-  /** When the card's name and portrait were both painted (element timing), else the frame. */
+  /** When the awaited text and images were all painted (element timing), else the frame. */
   ms: number;
   /** "element" when element timing gave `ms`, "frame" when only the frame callback did. */
   timedBy: 'element' | 'frame';
-  /** The frame callback that first saw the card ready. */
+  /** The frame callback that first saw the content ready. */
   frameMs: number;
   /** First contentful paint, if any was reported. */
   fcpMs: number | null;
@@ -24,13 +28,20 @@ export interface StartResult {
 
 /** What the page reports of a timed tap. */
 export interface TapResult {
+  /** From the touchend until the frame that first found the awaited content. */
   ms: number;
-  /** The longest event-timing duration of the tap's events (pointer, mouse, click). */
+  /** Tap-to-paint: from the touchend until two frames after the content was present. */
+  paintMs: number;
+  /** From the start of the navigation the tap was made in, until the same two frames. */
+  sinceLoadMs: number;
+  /** The longest event-timing duration of the tap's events (touch, pointer, mouse, click); null after another document opened. */
   eventMs: number | null;
+  /** Whether the tap opened another document. */
+  navigated: boolean;
   found: Record<string, unknown>;
 }
 
-/** Installed in every page of a bench context before the page's own scripts. */
+/** Installed in every document of a bench context before the page's own scripts. */
 export const probeLibrary = `(() => {
   const inView = (el) => {
     const r = el.getBoundingClientRect();
@@ -49,6 +60,7 @@ export const probeLibrary = `(() => {
     }
     return found;
   };
+  const loaded = (image) => image.complete && image.naturalWidth > 0 && shown(image);
   // A list card carries its name on its heading; the card is the tap target around it.
   const cardsNamed = (name) =>
     [...document.querySelectorAll('[aria-label="' + CSS.escape(name) + '"]')].map(
@@ -61,19 +73,23 @@ export const probeLibrary = `(() => {
       if (!text) continue;
       const images = [...card.querySelectorAll('img')];
       if (images.length < (least || 0)) continue;
-      if (!images.every((image) => image.complete && image.naturalWidth > 0 && shown(image))) continue;
+      if (!images.every(loaded)) continue;
       return { images: images.length, text, imageElements: images };
     }
     return null;
   };
-  const textReady = (text, fontSize) => {
+  const textReady = (text, fontSize, least) => {
     if (!document.body) return null;
     const el = textElements(document.body, text).find(
       (el) => shown(el) && fontReady(el) && (!fontSize || getComputedStyle(el).fontSize === fontSize),
     );
-    return el ? { fontSize: getComputedStyle(el).fontSize } : null;
+    if (!el) return null;
+    const images = least ? [...document.querySelectorAll('img')].filter(loaded).slice(0, least) : [];
+    if (images.length < (least || 0)) return null;
+    return { fontSize: getComputedStyle(el).fontSize, images: images.length, text: el, imageElements: images };
   };
-  const ready = (awaited) => ('card' in awaited ? cardReady(awaited.card, awaited.images) : textReady(awaited.text, awaited.fontSize));
+  const ready = (awaited) =>
+    'card' in awaited ? cardReady(awaited.card, awaited.images) : textReady(awaited.text, awaited.fontSize, awaited.images);
   const plain = (found) => found && { images: found.images, fontSize: found.fontSize };
   const watch = (awaited) =>
     new Promise((resolve) => {
@@ -84,9 +100,16 @@ export const probeLibrary = `(() => {
       };
       requestAnimationFrame(tick);
     });
+  const frames = (n) =>
+    new Promise((resolve) => {
+      const step = (left) => (left === 0 ? resolve(performance.now()) : requestAnimationFrame(() => step(left - 1)));
+      step(n);
+    });
+  const nextFrame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  const epoch = (t) => performance.timeOrigin + t;
 
-  // Element timing: every element that may be the awaited card's name or portrait is marked
-  // before its first paint.
+  // Element timing: every element that may be the awaited text or image is marked before its
+  // first paint.
   const painted = new Map();
   const fcp = { at: null };
   try {
@@ -97,84 +120,122 @@ export const probeLibrary = `(() => {
       for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') fcp.at = entry.startTime;
     }).observe({ type: 'paint', buffered: true });
   } catch {}
-  const mark = (name) => {
-    for (const card of cardsNamed(name)) {
-      for (const el of textElements(card, name)) if (!el.hasAttribute('elementtiming')) el.setAttribute('elementtiming', 'bench-name');
-      for (const img of card.querySelectorAll('img')) if (!img.hasAttribute('elementtiming')) img.setAttribute('elementtiming', 'bench-portrait');
-    }
+  const markOnce = (el, name) => {
+    if (!el.hasAttribute('elementtiming')) el.setAttribute('elementtiming', name);
   };
-  const markCards = (name) => {
-    const observer = new MutationObserver(() => mark(name));
+  const mark = (awaited) => {
+    if ('card' in awaited) {
+      for (const card of cardsNamed(awaited.card)) {
+        for (const el of textElements(card, awaited.card)) markOnce(el, 'bench-name');
+        for (const img of card.querySelectorAll('img')) markOnce(img, 'bench-portrait');
+      }
+      return;
+    }
+    if (!document.body) return;
+    for (const el of textElements(document.body, awaited.text)) markOnce(el, 'bench-text');
+    if (awaited.images) for (const img of document.querySelectorAll('img')) markOnce(img, 'bench-image');
+  };
+  const marking = (awaited) => {
+    const observer = new MutationObserver(() => mark(awaited));
     const start = () => {
-      mark(name);
+      mark(awaited);
       observer.observe(document.documentElement, { childList: true, subtree: true, characterData: true });
     };
     if (document.documentElement) start();
     else addEventListener('DOMContentLoaded', start, { once: true });
   };
-  const nextFrame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-  const timeStart = async (awaited) => {
-    const { at, found } = await watch(awaited);
+  const paintTime = async (found, fallback) => {
     const elements = [found.text, ...found.imageElements];
     for (let i = 0; i < 60 && !elements.every((el) => painted.has(el)); i++) await nextFrame();
     const times = elements.map((el) => painted.get(el));
     const byElement = times.every((t) => t !== undefined && t > 0);
-    return {
-      ms: byElement ? Math.max(...times) : at,
-      timedBy: byElement ? 'element' : 'frame',
-      frameMs: at,
-      fcpMs: fcp.at,
-      found: plain(found),
-    };
+    return { ms: byElement ? Math.max(...times) : fallback, timedBy: byElement ? 'element' : 'frame' };
   };
+  const timeStart = async (awaited) => {
+    const { at, found } = await watch(awaited);
+    const { ms, timedBy } = await paintTime(found, at);
+    return { ms, timedBy, frameMs: at, fcpMs: fcp.at, found: plain(found) };
+  };
+
+  // The takeover: the moment the prerendered screen (#first-screen) leaves the page.
+  const takeover = { seen: false, at: null };
+  new MutationObserver(() => {
+    if (takeover.at !== null) return;
+    if (document.getElementById('first-screen')) takeover.seen = true;
+    else if (takeover.seen) takeover.at = performance.now();
+  }).observe(document, { childList: true, subtree: true });
 
   const events = [];
   try {
     new PerformanceObserver((list) => events.push(...list.getEntries())).observe({ type: 'event', durationThreshold: 16, buffered: true });
   } catch {}
   const tapEvents = /^(pointerdown|pointerup|mousedown|mouseup|click|touchstart|touchend)$/;
+  const pendingKey = 'bench-pending-tap';
   const bench = {
     watch,
     ready,
     result: null,
-    /** Times the next tap: from its click event to the awaited content, and its event timing. */
+    takeover,
+    /** Times the next tap from its touchend, in this document or the one it opens. */
     armTap(awaited) {
       bench.result = null;
       const armedAt = performance.now();
+      marking(awaited);
       addEventListener(
-        'click',
+        'touchend',
         (event) => {
-          const tappedAt = event.timeStamp;
-          watch(awaited).then(async ({ at, found }) => {
-            await nextFrame();
-            await new Promise((resolve) => setTimeout(resolve, 100));
-            const durations = events
-              .filter((entry) => entry.startTime >= armedAt && tapEvents.test(entry.name))
-              .map((entry) => entry.duration);
-            bench.result = { ms: at - tappedAt, eventMs: durations.length ? Math.max(...durations) : null, found: plain(found) };
-          });
+          const pending = { awaited, tapEpoch: epoch(event.timeStamp), loadEpoch: performance.timeOrigin };
+          sessionStorage.setItem(pendingKey, JSON.stringify(pending));
+          finishTap(pending, armedAt, false);
         },
         { capture: true, once: true },
       );
     },
   };
+  const finishTap = async (pending, armedAt, navigated) => {
+    const { at, found } = await watch(pending.awaited);
+    const twoFrames = await frames(2);
+    if (bench.result !== null) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const durations = navigated
+      ? []
+      : events.filter((entry) => entry.startTime >= armedAt && tapEvents.test(entry.name)).map((entry) => entry.duration);
+    sessionStorage.removeItem(pendingKey);
+    bench.result = {
+      ms: epoch(at) - pending.tapEpoch,
+      paintMs: epoch(twoFrames) - pending.tapEpoch,
+      sinceLoadMs: epoch(twoFrames) - pending.loadEpoch,
+      eventMs: durations.length ? Math.max(...durations) : null,
+      navigated,
+      found: plain(found),
+    };
+  };
   window.__bench = bench;
+  const pending = sessionStorage.getItem(pendingKey);
+  if (pending) {
+    const tap = JSON.parse(pending);
+    marking(tap.awaited);
+    finishTap(tap, 0, true);
+  }
   const start = window.__benchColdStart;
-  if (start) {
-    markCards(start.card);
+  // A document a tap opened times the tap, not a start of its own.
+  if (start && !pending) {
+    marking(start);
     timeStart(start).then((result) => { bench.result = result; });
   }
 })()`;
 
 /** Makes the page time its own start until `awaited` is painted; set before the library. */
-export function coldStartTarget(awaited: { card: string; images?: number }): string {
+export function coldStartTarget(awaited: Awaited): string {
   return `window.__benchColdStart = ${JSON.stringify(awaited)};`;
 }
 
 export const armTap = (awaited: Awaited) => `window.__bench.armTap(${JSON.stringify(awaited)})`;
 export const resultReady = 'window.__bench && window.__bench.result !== null';
 export const readResult = 'window.__bench.result';
-export const isReady = (awaited: Awaited) => `window.__bench.ready(${JSON.stringify(awaited)})`;
+/** When the prerendered screen left the page (ms), or null. */
+export const takeoverTime = 'window.__bench.takeover.at';
+export const takenOver = 'window.__bench && window.__bench.takeover.at !== null';
 
 /** Scripts that finished loading by `ms`: their URLs and the bytes sent for them. */
 export const scriptsLoadedBy = (ms: number) => `performance

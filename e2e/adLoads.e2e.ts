@@ -5,7 +5,14 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, screenshot, settle, swipeLeft } from './harness';
+import {
+  launchBrowser,
+  openApp,
+  screenshot,
+  settle,
+  swipeLeft,
+  waitForGalleryPage,
+} from './harness';
 
 const missingPhotos = [/Failed to load resource: the server responded with a status of 404/];
 
@@ -28,18 +35,6 @@ function bannerSlots(page: Page): Promise<{ built: number; offScreen: number }> 
   });
 }
 
-async function waitForPage(page: Page, expected: number): Promise<void> {
-  await page.waitForFunction(
-    (want) => {
-      const list = document.querySelector('[data-testid="gallery-pager"]');
-      return list !== null && Math.abs(list.scrollLeft / list.clientWidth - want) < 0.01;
-    },
-    expected,
-    { timeout: 5000 },
-  );
-  await page.waitForTimeout(700); // the scroll has reached the app and the banner has loaded
-}
-
 describe('ad loads', () => {
   let browser: Browser;
   before(async () => {
@@ -52,13 +47,13 @@ describe('ad loads', () => {
     const { page } = app;
     await page.getByRole('tab', { name: 'Photographs' }).click();
     await page.getByTestId('gallery-pager').waitFor({ state: 'visible', timeout: 20000 });
-    await waitForPage(page, 0);
+    await waitForGalleryPage(page, 0, 700); // and the banner has loaded
     const perSwipe: { page: number; banners: number; built: number; offScreen: number }[] = [];
     let before = (await adLoads(page)).length;
     perSwipe.push({ page: 0, banners: NaN, ...(await bannerSlots(page)) });
     for (let shown = 1; shown <= 4; shown += 1) {
       await swipeLeft(page);
-      await waitForPage(page, shown);
+      await waitForGalleryPage(page, shown, 700);
       const loads = await adLoads(page);
       const banners = loads.slice(before).filter((format) => format === 'banner').length;
       before = loads.length;

@@ -12,6 +12,7 @@ import {
   screenshot,
   settle,
   swipeLeft,
+  waitForGalleryPage as waitForPage,
 } from './harness';
 
 // Stand-in pictures served in place of the image server's, so that the test does not depend
@@ -81,18 +82,6 @@ function shownPage(page: Page): Promise<number | null> {
     const position = list.scrollLeft / list.clientWidth;
     return Math.abs(position - Math.round(position)) < 0.01 ? Math.round(position) : null;
   });
-}
-
-async function waitForPage(page: Page, expected: number): Promise<void> {
-  await page.waitForFunction(
-    (want) => {
-      const list = document.querySelector('[data-testid="gallery-pager"]');
-      return list !== null && Math.abs(list.scrollLeft / list.clientWidth - want) < 0.01;
-    },
-    expected,
-    { timeout: 5000 },
-  );
-  await page.waitForTimeout(250); // the last scroll event reaches the app after the scroll stops
 }
 
 /** The picture at the middle of the photo area of the page shown. */

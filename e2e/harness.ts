@@ -144,3 +144,16 @@ export async function swipeLeft(page: Page): Promise<void> {
   await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await session.detach();
 }
+
+/** Waits until the gallery's pager rests on a page, and then `settleMs` more. */
+export async function waitForGalleryPage(page: Page, expected: number, settleMs = 250) {
+  await page.waitForFunction(
+    (want) => {
+      const list = document.querySelector('[data-testid="gallery-pager"]');
+      return list !== null && Math.abs(list.scrollLeft / list.clientWidth - want) < 0.01;
+    },
+    expected,
+    { timeout: 5000 },
+  );
+  await page.waitForTimeout(settleMs); // the last scroll event reaches the app after the scroll stops
+}

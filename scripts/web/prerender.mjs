@@ -204,15 +204,22 @@ function fontFaces(fonts) {
     .join('');
 }
 
-/** The inline script: picks the variant before the first paint and hands over to the app. */
+/**
+ * The inline script: picks the variant before the first paint and hands over to the app.
+ * Every browser call it makes is guarded: storage that throws, a missing or failing
+ * `matchMedia`, anything else that fails leaves the page to the app, never blank.
+ */
 function chooserScript(dataFiles, appScripts) {
   return `(function () {
   // The app's script: at once without a first screen, else once the first screen is all
   // painted, so that it does not compete with the first screen's portraits and fonts.
+  var appLoading = false;
   var loadApp = function () {
+    if (appLoading) return;
     if (document.readyState === 'loading') {
       return document.addEventListener('DOMContentLoaded', loadApp, { once: true });
     }
+    appLoading = true;
     ${JSON.stringify(appScripts)}.forEach(function (src) {
       var script = document.createElement('script');
       script.src = src;
@@ -220,104 +227,150 @@ function chooserScript(dataFiles, appScripts) {
       document.body.appendChild(script);
     });
   };
-  var afterFrame = function (next) {
-    requestAnimationFrame(function () { setTimeout(next, 0); });
+  var stored = function (key) {
+    try {
+      return window.localStorage.getItem(key);
+    } catch (e) {
+      return null;
+    }
   };
-  var templates = document.querySelectorAll('template[id^="first-"]');
-  var path = location.pathname;
-  var screen = document.getElementById('first-screen');
+  var screen = null;
+  var templates = [];
   var forget = function () {
     for (var k = 0; k < templates.length; k++) templates[k].remove();
     if (screen && screen.hidden) screen.remove();
   };
-  // The root address only: another path, or a query (?preview=ads), may show another page.
-  if ((path !== '/' && path !== '/index.html') || location.search) return forget(), loadApp();
-  // Cards drawn at another stored text size would jump when the app takes over.
-  try {
-    var size = localStorage.getItem('yaziFontSize');
-    if (size && size !== 'd:16') return forget(), loadApp();
-  } catch (e) {}
-  var language = null;
-  try {
-    var stored = localStorage.getItem('deviceLocale');
-    if (stored && stored.slice(0, 2) === 's:') language = stored.slice(2);
-  } catch (e) {}
-  if (!language) {
-    var preferred = navigator.languages && navigator.languages.length ? navigator.languages : [navigator.language || 'en'];
-    for (var i = 0; i < preferred.length && !language; i++) {
-      var code = String(preferred[i]).split('-')[0].toLowerCase();
-      if (code === 'en' || code === 'tr' || code === 'az') language = code;
-    }
-  }
-  var turkish = language === 'tr' || language === 'az';
-  var dark = window.matchMedia && matchMedia('(prefers-color-scheme: dark)').matches;
-  var template = document.getElementById('first-' + (turkish ? 'tr' : 'en') + '-' + (dark ? 'dark' : 'light'));
-  if (!template || !screen) return forget(), loadApp();
-  var data = document.createElement('link');
-  data.rel = 'preload';
-  data.as = 'fetch';
-  data.crossOrigin = 'anonymous';
-  data.href = turkish ? ${JSON.stringify(dataFiles.tr)} : ${JSON.stringify(dataFiles.en)};
-  document.head.appendChild(data);
-  // The bars at once, then the list's entries one frame each: laying the whole screen out in
-  // one frame is one long task on a slow phone.
-  var content = template.content.cloneNode(true);
-  var list = content.querySelector('[data-first-screen-list]');
-  var later = list ? [].slice.call(list.children) : [];
-  for (var j = 0; j < later.length; j++) later[j].remove();
-  var showNext = function () {
-    if (!later.length) return loadApp();
-    list.appendChild(later.shift());
-    afterFrame(showNext);
+  // Whatever fails, the app gets the page and no first screen stays over it.
+  var giveUp = function () {
+    try {
+      window.__tarveliaFirstScreen = undefined;
+      if (screen) screen.hidden = true;
+      forget();
+      document.documentElement.style.background = '';
+    } catch (e) {}
+    loadApp();
   };
-  screen.appendChild(content);
-  screen.hidden = false;
-  forget();
-  afterFrame(showNext);
-  document.documentElement.style.background = dark ? '#121212' : '#FAFAFA';
-  // A tap before the app is up is kept and replayed on the app's own element.
-  var pending = null;
-  // A card is named by its heading; buttons and tabs by their own names.
-  var card = '[data-testid="ruler-card"]';
-  var nameOf = function (el) {
-    if (el.matches(card)) el = el.querySelector('[role="heading"]') || el;
-    return el.getAttribute('aria-label') || (el.textContent || '').trim();
-  };
-  screen.addEventListener('click', function (event) {
-    var target = event.target.closest && event.target.closest('[role="button"],[role="tab"],' + card);
-    if (!target) return;
-    var role = target.getAttribute('role');
-    pending = { selector: role ? '[role="' + role + '"]' : card, name: nameOf(target) };
-    screen.className = 'waiting';
-  });
-  var done = false;
-  // Should the app never say it is up (a script that fails), it gets the page after a while.
-  addEventListener('load', function () {
-    setTimeout(function () { window.__tarveliaFirstScreen.takeOver(null); }, 20000);
-  });
-  window.__tarveliaFirstScreen = {
-    adDraws: { listAd1: 1 },
-    takeOver: function (ready) {
-      if (done) return;
-      var started = Date.now();
-      var swap = function () {
-        if (done) return;
-        if (ready && !ready() && Date.now() - started < 1500) return requestAnimationFrame(swap);
-        done = true;
-        screen.remove();
-        document.documentElement.style.background = '';
-        if (!pending) return;
-        var candidates = document.querySelectorAll('#root ' + pending.selector);
-        for (var j = 0; j < candidates.length; j++) {
-          if (nameOf(candidates[j]) === pending.name && candidates[j].getClientRects().length) {
-            candidates[j].click();
-            break;
+  try {
+    var afterFrame = function (next) {
+      requestAnimationFrame(function () {
+        setTimeout(function () {
+          try {
+            next();
+          } catch (e) {
+            giveUp();
           }
-        }
-      };
-      requestAnimationFrame(swap);
-    },
-  };
+        }, 0);
+      });
+    };
+    templates = document.querySelectorAll('template[id^="first-"]');
+    screen = document.getElementById('first-screen');
+    var path = location.pathname;
+    // The root address only: another path, or a query (?preview=ads), may show another page.
+    if ((path !== '/' && path !== '/index.html') || location.search) return forget(), loadApp();
+    // Cards drawn at another stored text size would jump when the app takes over.
+    var size = stored('yaziFontSize');
+    if (size && size !== 'd:16') return forget(), loadApp();
+    var language = null;
+    var storedLanguage = stored('deviceLocale');
+    if (typeof storedLanguage === 'string' && storedLanguage.slice(0, 2) === 's:') {
+      language = storedLanguage.slice(2);
+    }
+    if (!language) {
+      var preferred = [];
+      try {
+        preferred = navigator.languages && navigator.languages.length ? navigator.languages : [navigator.language || 'en'];
+      } catch (e) {}
+      for (var i = 0; i < preferred.length && !language; i++) {
+        var code = String(preferred[i]).split('-')[0].toLowerCase();
+        if (code === 'en' || code === 'tr' || code === 'az') language = code;
+      }
+    }
+    var turkish = language === 'tr' || language === 'az';
+    var dark = false;
+    try {
+      dark = !!window.matchMedia('(prefers-color-scheme: dark)').matches;
+    } catch (e) {}
+    var template = document.getElementById('first-' + (turkish ? 'tr' : 'en') + '-' + (dark ? 'dark' : 'light'));
+    if (!template || !screen) return forget(), loadApp();
+    var data = document.createElement('link');
+    data.rel = 'preload';
+    data.as = 'fetch';
+    data.crossOrigin = 'anonymous';
+    data.href = turkish ? ${JSON.stringify(dataFiles.tr)} : ${JSON.stringify(dataFiles.en)};
+    document.head.appendChild(data);
+    // The bars at once, then the list's entries one frame each: laying the whole screen out in
+    // one frame is one long task on a slow phone.
+    var content = template.content.cloneNode(true);
+    var list = content.querySelector('[data-first-screen-list]');
+    var later = list ? [].slice.call(list.children) : [];
+    for (var j = 0; j < later.length; j++) later[j].remove();
+    var showNext = function () {
+      if (!later.length) return loadApp();
+      list.appendChild(later.shift());
+      afterFrame(showNext);
+    };
+    screen.appendChild(content);
+    screen.hidden = false;
+    forget();
+    afterFrame(showNext);
+    document.documentElement.style.background = dark ? '#121212' : '#FAFAFA';
+    // A tap before the app is up is kept and replayed on the app's own element.
+    var pending = null;
+    // A card is named by its heading; buttons and tabs by their own names.
+    var card = '[data-testid="ruler-card"]';
+    var nameOf = function (el) {
+      if (el.matches(card)) el = el.querySelector('[role="heading"]') || el;
+      return el.getAttribute('aria-label') || (el.textContent || '').trim();
+    };
+    screen.addEventListener('click', function (event) {
+      var target = event.target.closest && event.target.closest('[role="button"],[role="tab"],' + card);
+      if (!target) return;
+      var role = target.getAttribute('role');
+      pending = { selector: role ? '[role="' + role + '"]' : card, name: nameOf(target) };
+      screen.className = 'waiting';
+    });
+    var done = false;
+    // Should the app never say it is up (a script that fails), it gets the page after a while.
+    addEventListener('load', function () {
+      setTimeout(function () {
+        if (window.__tarveliaFirstScreen) window.__tarveliaFirstScreen.takeOver(null);
+      }, 20000);
+    });
+    window.__tarveliaFirstScreen = {
+      adDraws: { listAd1: 1 },
+      takeOver: function (ready) {
+        if (done) return;
+        var started = Date.now();
+        var swap = function () {
+          if (done) return;
+          if (ready && !ready() && Date.now() - started < 1500) return requestAnimationFrame(step);
+          done = true;
+          screen.remove();
+          document.documentElement.style.background = '';
+          if (!pending) return;
+          var candidates = document.querySelectorAll('#root ' + pending.selector);
+          for (var j = 0; j < candidates.length; j++) {
+            if (nameOf(candidates[j]) === pending.name && candidates[j].getClientRects().length) {
+              candidates[j].click();
+              break;
+            }
+          }
+        };
+        var step = function () {
+          try {
+            swap();
+          } catch (e) {
+            done = true;
+            screen.remove();
+            document.documentElement.style.background = '';
+          }
+        };
+        requestAnimationFrame(step);
+      },
+    };
+  } catch (e) {
+    giveUp();
+  }
 })();`;
 }
 

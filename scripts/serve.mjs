@@ -7,19 +7,21 @@ import path from 'path';
 
 const root = path.resolve(process.argv[2] ?? 'dist');
 const port = Number(process.env.PORT ?? 8080);
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.ttf': 'font/ttf',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.webp': 'image/webp',
-  '.ico': 'image/x-icon',
-  '.svg': 'image/svg+xml',
-  '.txt': 'text/plain; charset=utf-8',
-};
+const types = new Map(
+  Object.entries({
+    '.html': 'text/html; charset=utf-8',
+    '.js': 'text/javascript; charset=utf-8',
+    '.json': 'application/json; charset=utf-8',
+    '.css': 'text/css; charset=utf-8',
+    '.ttf': 'font/ttf',
+    '.png': 'image/png',
+    '.jpg': 'image/jpeg',
+    '.webp': 'image/webp',
+    '.ico': 'image/x-icon',
+    '.svg': 'image/svg+xml',
+    '.txt': 'text/plain; charset=utf-8',
+  }),
+);
 /** Content-hashed names ("index-<32 hex>.js", "1.<32 hex>.webp") never change their bytes. */
 const hashedName = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
 const encodings = [
@@ -50,7 +52,7 @@ function accepts(request, encoding) {
 
 function send(request, response, target) {
   const headers = {
-    'Content-Type': types[path.extname(target)] ?? 'application/octet-stream',
+    'Content-Type': types.get(path.extname(target)) ?? 'application/octet-stream',
     'Cache-Control': hashedName.test(target) ? 'public, max-age=31536000, immutable' : 'no-cache',
   };
   let body = target;

@@ -91,17 +91,17 @@ export function resolveLocale(preferred: readonly string[]): string {
   return match ?? supportedLocales[0];
 }
 
-const outdatedLanguageCodes: Record<string, string> = {
-  iw: 'he',
-  in: 'id',
-  ji: 'yi',
-  jw: 'jv',
-  mo: 'ro',
-};
+const outdatedLanguageCodes: ReadonlyMap<string, string> = new Map([
+  ['iw', 'he'],
+  ['in', 'id'],
+  ['ji', 'yi'],
+  ['jw', 'jv'],
+  ['mo', 'ro'],
+]);
 
 function canonicalLanguageCode(code: string): string {
   const lower = code.toLowerCase();
-  return outdatedLanguageCodes[lower] ?? lower;
+  return outdatedLanguageCodes.get(lower) ?? lower;
 }
 
 /** The stored language, else the device's (not stored). */

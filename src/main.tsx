@@ -31,6 +31,7 @@ import { startEarlyReads } from './startup/earlyReads';
 import { type AppColors } from './theme/colors';
 import { fontFamily, fontFiles } from './theme/fonts';
 import { ThemeProvider, useAppColors } from './theme/ThemeProvider';
+import { StorageNotice } from './ui/StorageNotice';
 
 /** The task title; the launcher name is the app's name, "Tarvelia". */
 export const appTitle = 'Hanvarlar';
@@ -99,6 +100,7 @@ export function MyApp() {
       <SafeAreaProvider>
         <ThemeProvider>
           <Frame />
+          <StorageNotice />
         </ThemeProvider>
       </SafeAreaProvider>
   );

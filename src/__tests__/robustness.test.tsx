@@ -294,19 +294,20 @@ describe('stored preferences of the wrong type or out of range', () => {
     expectNothingEscaped();
   });
 
-  it.each<[string, number]>([
-    ['i:-5', 0],
-    ['i:150', 0],
-    ['i:100', 0],
-    ['i:3.7', 0],
-    ['d:3.7', 0],
-    ['d:3', 0],
-    ['s:7', 0],
-    ['i:', 0],
-    ['i:99', 99],
+  it.each<[string, number, string]>([
+    ['i:-5', 0, 'i:0'],
+    ['i:150', 0, 'i:0'],
+    ['i:100', 0, 'i:0'],
+    ['i:3.7', 0, 'i:0'],
+    ['i:1e300', 0, 'i:0'],
+    ['d:3.7', 0, 'i:0'],
+    ['d:3', 0, 'i:0'],
+    ['s:7', 0, 'i:0'],
+    ['i:', 0, 'i:0'],
+    ['i:99', 99, 'i:99'],
   ])(
-    '"fotoid" stored as %j opens page %d, and opening the gallery leaves it stored',
-    async (raw, page) => {
+    '"fotoid" stored as %j opens page %d, and is stored as %j once read',
+    async (raw, page, kept) => {
       await AsyncStorage.setItem(preferenceKeys.photoId, raw);
       await startHome();
       expect(await readCurrentPhotoId()).toBe(page);
@@ -316,7 +317,7 @@ describe('stored preferences of the wrong type or out of range', () => {
       );
       await act(async () => {});
       await expectHomeAnswers();
-      expect((await storedValues())[preferenceKeys.photoId]).toBe(raw);
+      expect((await storedValues())[preferenceKeys.photoId]).toBe(kept);
       expectNothingEscaped();
     },
   );

@@ -2,7 +2,7 @@
 // The slot takes its content once, when it is placed (and again only when the screen's size
 // changes): a redraw of the page for its text size or theme keeps the same banner.
 import { type ReactElement, useEffectEvent, useLayoutEffect } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 
 import { cachedBannerAd } from '../globals';
 import { getAdsSdk } from '../platform/currentAdsSdk';
@@ -11,6 +11,7 @@ import { CachedBannerAd } from './CachedBannerAd';
 import { ElementState, useElementState } from './elementState';
 import { InlineAdaptiveAd } from './inlineAd';
 import { type Insets, marginStyle } from './insets';
+import { useWindowSize } from '../platform/device';
 
 export interface CachedBannerAdWidgetProps {
   /** The slot height as a decimal whole number, e.g. "100"; also the slot key without a slot name. */
@@ -75,7 +76,7 @@ class _CachedBannerAdWidgetState extends ElementState {
 }
 
 export function CachedBannerAdWidget(props: CachedBannerAdWidgetProps) {
-  const screen = useWindowDimensions();
+  const screen = useWindowSize();
   const state = useElementState(() => new _CachedBannerAdWidgetState());
   const prepare = useEffectEvent(() => state.prepare(props, screen));
   useLayoutEffect(() => prepare(), [screen.width, screen.height]);

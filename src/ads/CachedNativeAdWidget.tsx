@@ -2,12 +2,12 @@
 // The slot takes its content once, when it is placed (and again only when the screen's size or
 // brightness changes): a redraw of the page keeps the same ad.
 import { type ReactElement, useEffectEvent, useLayoutEffect } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 
 import { adUnitIds } from '../config/settings';
 import { cachedNativeAd } from '../globals';
 import { getAdsSdk } from '../platform/currentAdsSdk';
-import { useBrightness } from '../platform/device';
+import { useBrightness, useWindowSize } from '../platform/device';
 import { AdFrame } from './AdFrame';
 import { CachedBannerAdWidget } from './CachedBannerAdWidget';
 import { CachedNativeAd } from './CachedNativeAd';
@@ -94,7 +94,7 @@ export function CachedNativeAdWidget(props: CachedNativeAdWidgetProps) {
 }
 
 function NativeSlot(props: CachedNativeAdWidgetProps) {
-  const screen = useWindowDimensions();
+  const screen = useWindowSize();
   const brightness = useBrightness();
   const state = useElementState(() => new _CachedNativeAdWidgetState());
   const prepare = useEffectEvent(() => state.prepare(props, screen, brightness));

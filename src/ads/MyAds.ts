@@ -47,7 +47,9 @@ export class MyAds {
   /** Reads and writes the counter with no wait in between, so quick calls get different values. */
   static async giveNextNumber(preferences: Preferences): Promise<number> {
     const stored = preferences.getInt(preferenceKeys.interstitialCounter);
-    const n = stored === null ? 1 : stored + 1;
+    // Below 1 the app never stores: counting starts over, as with nothing stored. Above the
+    // threshold the call is due.
+    const n = stored === null || stored < 1 ? 1 : Math.min(stored, threshold) + 1;
     preferences.setInt(preferenceKeys.interstitialCounter, n).catch(() => {});
     return n;
   }

@@ -1,12 +1,12 @@
 // A native ad that loads itself when placed and shows it in a card of its slot height,
 // with a progress ring while it loads; after a failed load it takes no space.
 import { useEffect, useEffectEvent, useLayoutEffect } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { NativeAd } from '../platform/adsSdk';
 import { getAdsSdk } from '../platform/currentAdsSdk';
 import { debugLog } from '../platform/debugLog';
-import { useBrightness } from '../platform/device';
+import { useBrightness, useWindowSize } from '../platform/device';
 import { useAppColors } from '../theme/ThemeProvider';
 import { AdFrame } from './AdFrame';
 import { AdProgressRing } from './AdProgress';
@@ -92,7 +92,7 @@ class _MyNativeAdState extends ElementState {
 }
 
 export function MyNativeAd(props: MyNativeAdProps) {
-  const screen = useWindowDimensions();
+  const screen = useWindowSize();
   const platformDark = useBrightness() === 'dark';
   const colors = useAppColors();
   const state = useElementState(() => new _MyNativeAdState());

@@ -3,7 +3,7 @@
 // slot's first layout, which tells the slot's orientation: asked for at placement, a strip
 // wider than high would be released at its first layout and asked for again.
 import { type ReactElement, useEffect, useEffectEvent, useLayoutEffect } from 'react';
-import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import type { AdSize, BannerAd, InlineAdaptiveSize } from '../platform/adsSdk';
 import { getAdsSdk } from '../platform/currentAdsSdk';
@@ -13,6 +13,7 @@ import { AdProgressLine } from './AdProgress';
 import { adKey } from './adKey';
 import { ElementState, useElementState } from './elementState';
 import { type Insets, marginStyle } from './insets';
+import { useWindowSize } from '../platform/device';
 
 export interface InlineAdaptiveAdProps {
   adSize: InlineAdaptiveSize;
@@ -132,7 +133,7 @@ class _InlineAdaptiveAdState extends ElementState {
 
 export function InlineAdaptiveAd(props: InlineAdaptiveAdProps) {
   const { height, margin } = props;
-  const screen = useWindowDimensions();
+  const screen = useWindowSize();
   const state = useElementState(() => new _InlineAdaptiveAdState(props));
   const prepare = useEffectEvent(() => state.prepare(props, screen));
   useLayoutEffect(() => prepare(), [screen.width, screen.height]);

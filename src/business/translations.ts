@@ -82,6 +82,8 @@ const en = {
   baglantiKopyalandi: 'Link copied',
   paylasilamadi: 'The link could not be shared',
   adresYok: 'There is no page at that address; here is the home screen.',
+  secimlerSaklanmiyor:
+    "Your choices can't be saved on this device: they last until you close the app.",
 };
 
 export type TextKey = keyof typeof en;
@@ -168,20 +170,24 @@ const tr: Translations = {
   baglantiKopyalandi: 'Bağlantı kopyalandı',
   paylasilamadi: 'Bağlantı paylaşılamadı',
   adresYok: 'O adreste bir sayfa yok; ana ekran açıldı.',
+  secimlerSaklanmiyor: 'Seçimleriniz bu cihaza kaydedilemiyor: uygulamayı kapatana dek geçerli.',
 };
 
 // Azerbaijani devices get the Turkish texts, in a table of their own.
 const az: Translations = { ...tr };
 
-export const _localizedValues: Readonly<Record<string, Readonly<Translations>>> = { en, tr, az };
+/** Language code → its texts. A code from outside picks only these entries, never inherited ones. */
+export const _localizedValues: ReadonlyMap<string, Readonly<Translations>> = new Map([
+  ['en', en],
+  ['tr', tr],
+  ['az', az],
+]);
 
 /** The text for a key in the current language; "** key not found" for an unknown key. */
 export function translate(key: string): string {
   const locale = shared.deviceLocale;
-  const table = (locale !== null && _localizedValues[locale]) || _localizedValues.en;
-  return Object.prototype.hasOwnProperty.call(table, key)
-    ? table[key as TextKey]
-    : `** ${key} not found`;
+  const table = (locale !== null && _localizedValues.get(locale)) || en;
+  return Object.hasOwn(table, key) ? table[key as TextKey] : `** ${key} not found`;
 }
 
 /** The text for a key with its "{name}" blanks filled in: translateWith('kusak', { n: 3 }). */

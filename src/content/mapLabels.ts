@@ -42,9 +42,7 @@ export function labelsAt(moment: number, turkish: boolean): MapLabel[] {
 
 /** The moment a reign map shows, or null for a map the app did not draw. */
 export function reignMapMoment(harita: string): number | null {
-  return Object.prototype.hasOwnProperty.call(reignMapMoments, harita)
-    ? reignMapMoments[harita]
-    : null;
+  return Object.hasOwn(reignMapMoments, harita) ? reignMapMoments[harita] : null;
 }
 
 /** The moment atlas photo n (1 to 100) shows, or null outside the atlas. */

@@ -235,7 +235,7 @@ function shapeProblems(value: unknown, shape: Shape): string[] {
   const problems: string[] = [];
   for (const [key, kind] of Object.entries(shape)) {
     const field = value[key];
-    if (!(key in value)) {
+    if (!Object.hasOwn(value, key)) {
       problems.push(`"${key}" missing`);
     } else if (kind === 'string') {
       if (typeof field !== 'string') problems.push(`"${key}" is ${typeName(field)}, not a string`);
@@ -250,7 +250,7 @@ function shapeProblems(value: unknown, shape: Shape): string[] {
     }
   }
   for (const key of Object.keys(value)) {
-    if (!(key in shape)) problems.push(`unexpected key "${key}"`);
+    if (!Object.hasOwn(shape, key)) problems.push(`unexpected key "${key}"`);
   }
   return problems;
 }

@@ -13,12 +13,32 @@ export const simulatedAdsSettings = settingsFromQuery(
 
 const consentKey = 'tarvelia.simulatedConsent';
 
-// The answers survive a reload, as the real consent platform keeps them on the device.
+// The answers survive a reload, as the real consent platform keeps them on the device. Where
+// the page's storage cannot be reached (site data blocked, storage full) they last the session.
 function pageConsentStore(): ConsentStore {
-  if (typeof window === 'undefined' || !window.localStorage) return memoryConsentStore();
+  const session = memoryConsentStore();
+  let storage: Storage | null = null;
+  try {
+    storage = typeof window === 'undefined' ? null : window.localStorage;
+  } catch {
+    storage = null;
+  }
   return {
-    read: () => window.localStorage.getItem(consentKey),
-    write: (value) => window.localStorage.setItem(consentKey, value),
+    read: () => {
+      try {
+        return storage?.getItem(consentKey) ?? session.read();
+      } catch {
+        return session.read();
+      }
+    },
+    write: (value) => {
+      session.write(value);
+      try {
+        storage?.setItem(consentKey, value);
+      } catch {
+        storage = null;
+      }
+    },
   };
 }
 

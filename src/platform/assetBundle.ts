@@ -1,5 +1,6 @@
 // The app's asset bundle: content files read as text at run time, images by asset path,
-// photos by their address on the image server.
+// photos by their address on the image server. Paths come from the data files: only the
+// indexes' own entries count.
 import { dataAssets, imageAssets } from './assetIndex';
 import { photoAssets } from './photoAssetIndex';
 import { readAssetText } from './dataFileReader';
@@ -8,8 +9,8 @@ import { readAssetText } from './dataFileReader';
 const prefetched = new Map<string, Promise<string>>();
 
 async function read(assetPath: string): Promise<string> {
+  if (!Object.hasOwn(dataAssets, assetPath)) throw new Error(`No such asset: ${assetPath}`);
   const moduleId = dataAssets[assetPath];
-  if (moduleId === undefined) throw new Error(`No such asset: ${assetPath}`);
   return readAssetText(moduleId);
 }
 
@@ -34,11 +35,11 @@ export const assetBundle = {
 
   /** The image source for an asset path ("assets/haritalar/7.jpg"), or null when not shipped. */
   image(assetPath: string): number | null {
-    return imageAssets[assetPath] ?? null;
+    return Object.hasOwn(imageAssets, assetPath) ? imageAssets[assetPath] : null;
   },
 
   /** The bundled photo for its address on the image server ("ottoman_images/7.jpg"), or null when not bundled. */
   photo(address: string): number | null {
-    return photoAssets[address] ?? null;
+    return Object.hasOwn(photoAssets, address) ? photoAssets[address] : null;
   },
 };

@@ -1,19 +1,26 @@
 // Typed key-value preferences over AsyncStorage (localStorage on web), and the same over the
 // device-only store for what must not follow the reader to a new phone (the ad counters).
 // Values are stored as "<type>:<text>" so that a double and an integer stay distinct.
+// A store that cannot be read or written (site data blocked, storage full) leaves the values
+// in memory for the session; `onPreferencesNotKept` hears it once.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { debugLog } from './debugLog';
+import { debugLog, describe } from './debugLog';
 import { deviceOnlyStore } from './deviceOnlyStore';
 
 type Kind = 's' | 'd' | 'i';
 const kindNames: Record<Kind, string> = { s: 'string', d: 'double', i: 'integer' };
 
 export interface Preferences {
+  /** A value of any type, readable or not, is stored under `key`. */
+  has(key: string): boolean;
   getString(key: string): string | null;
   getDouble(key: string): number | null;
   getInt(key: string): number | null;
-  /** The in-memory copy changes at once; the promise settles when the value is persisted. */
+  /**
+   * The in-memory copy changes at once; the promise settles when the value is persisted, or
+   * when the store failed and the value stays in memory only.
+   */
   setString(key: string, value: string): Promise<void>;
   setDouble(key: string, value: number): Promise<void>;
   setInt(key: string, value: number): Promise<void>;
@@ -34,7 +41,7 @@ function decode(key: string, raw: string | undefined, wanted: Kind): string | nu
   if (wanted === 's') return text;
   const value = Number(text);
   const valid =
-    text.trim() !== '' && Number.isFinite(value) && (wanted === 'd' || Number.isInteger(value));
+    text.trim() !== '' && Number.isFinite(value) && (wanted === 'd' || Number.isSafeInteger(value));
   if (!valid) {
     debugLog(`Preference "${key}" holds an unreadable ${kindNames[wanted]}; ignored.`);
     return null;
@@ -52,12 +59,19 @@ export interface RawStore {
 
 const sharedStore: RawStore = {
   separate: true,
+  /** Every stored text value by key; anything of another shape is left out. */
   async readAll() {
-    const keys = await AsyncStorage.getAllKeys();
-    const pairs = await AsyncStorage.multiGet(keys);
     const values = new Map<string, string>();
-    for (const [key, value] of pairs) {
-      if (value !== null) values.set(key, value);
+    const keys: unknown = await AsyncStorage.getAllKeys();
+    if (!Array.isArray(keys)) return values;
+    const pairs: unknown = await AsyncStorage.multiGet(
+      keys.filter((key) => typeof key === 'string'),
+    );
+    if (!Array.isArray(pairs)) return values;
+    for (const pair of pairs) {
+      if (!Array.isArray(pair)) continue;
+      const [key, value]: unknown[] = pair;
+      if (typeof key === 'string' && typeof value === 'string') values.set(key, value);
     }
     return values;
   },
@@ -70,6 +84,9 @@ class StoredPreferences implements Preferences {
     private readonly store: RawStore,
   ) {}
 
+  has(key: string): boolean {
+    return this.values.has(key);
+  }
   getString(key: string): string | null {
     return decode(key, this.values.get(key), 's') as string | null;
   }
@@ -87,27 +104,58 @@ class StoredPreferences implements Preferences {
     return this.write(key, encode('d', value));
   }
   setInt(key: string, value: number): Promise<void> {
-    if (!Number.isInteger(value)) return Promise.reject(new Error(`Not an integer: ${value}`));
+    if (!Number.isSafeInteger(value)) return Promise.reject(new Error(`Not an integer: ${value}`));
     return this.write(key, encode('i', value));
   }
 
-  private write(key: string, raw: string): Promise<void> {
+  private async write(key: string, raw: string): Promise<void> {
     this.values.set(key, raw);
-    return this.store.write(key, raw);
+    if (!kept) return;
+    try {
+      await this.store.write(key, raw);
+    } catch (error) {
+      notKept(error);
+    }
   }
 }
 
-/** Loads a store once; a failed load is not cached, so a later call may try again. */
-function loadedOnce(load: () => Promise<Preferences>) {
+/** False once a store failed: from then on this run keeps its values in memory only. */
+let kept = true;
+const notKeptListeners = new Set<() => void>();
+
+function notKept(error: unknown): void {
+  if (!kept) return;
+  kept = false;
+  debugLog(`Preferences cannot be stored (${describe(error)}); kept for this session only.`);
+  notKeptListeners.forEach((listener) => listener());
+}
+
+/** Hears once that choices will not outlast the session; returns the unsubscribe. */
+export function onPreferencesNotKept(listener: () => void): () => void {
+  if (!kept) {
+    listener();
+    return () => {};
+  }
+  notKeptListeners.add(listener);
+  return () => {
+    notKeptListeners.delete(listener);
+  };
+}
+
+/** Loads a store once; one that cannot be read starts empty, in memory. */
+function loadedOnce(read: () => Promise<Map<string, string>>, store: RawStore) {
   let loaded: Promise<Preferences> | null = null;
+  const load = async () => {
+    try {
+      return new StoredPreferences(await read(), store);
+    } catch (error) {
+      notKept(error);
+      return new StoredPreferences(new Map(), store);
+    }
+  };
   return {
     get(): Promise<Preferences> {
-      if (!loaded) {
-        loaded = load();
-        loaded.catch(() => {
-          loaded = null;
-        });
-      }
+      loaded ??= load();
       return loaded;
     },
     forget(): void {
@@ -116,9 +164,7 @@ function loadedOnce(load: () => Promise<Preferences>) {
   };
 }
 
-const shared = loadedOnce(
-  async () => new StoredPreferences(await sharedStore.readAll(), sharedStore),
-);
+const shared = loadedOnce(() => sharedStore.readAll(), sharedStore);
 
 /** Keys that once lived in the shared store, moved to the device-only one on first load. */
 const deviceOnlyKeys: string[] = [];
@@ -136,8 +182,8 @@ const deviceOnly = loadedOnce(async () => {
       await AsyncStorage.removeItem(key);
     }
   }
-  return new StoredPreferences(values, deviceOnlyStore);
-});
+  return values;
+}, deviceOnlyStore);
 
 /** The shared store: the first call loads every stored value, later calls reuse it. */
 export function getPreferences(): Promise<Preferences> {
@@ -157,4 +203,5 @@ export function getDeviceOnlyPreferences(keys: readonly string[] = []): Promise<
 export function forgetPreferencesInMemory(): void {
   shared.forget();
   deviceOnly.forget();
+  kept = true;
 }

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Fragment, memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CachedBannerAdWidget } from '../ads/CachedBannerAdWidget';
 import { insetsAll } from '../ads/insets';
@@ -27,6 +27,7 @@ import { MapLabels } from '../ui/MapLabels';
 import { TextSizeButton, textSizeButtonRoom } from '../ui/TextSizeButton';
 import { usePartsInTurn } from '../ui/usePartsInTurn';
 import { useShare } from '../ui/useShare';
+import { useWindowSize } from '../platform/device';
 
 /** Width : height of a map whose size is unknown (or that is missing). */
 const mapAspect = 3 / 2;
@@ -112,7 +113,7 @@ interface PartProps {
 
 /** Portrait, name and facts: what a tap that opens the page shows first. */
 const PageTop = memo(function PageTop({ ruler, s }: PartProps) {
-  const screen = useWindowDimensions();
+  const screen = useWindowSize();
   const portrait = assetImage(portraitPath(ruler));
   return (
     <>
@@ -172,7 +173,7 @@ const PageStory = memo(function PageStory({ ruler, s }: PartProps) {
 /** The map of the borders with its legend, and the key events. */
 const PageEnd = memo(function PageEnd({ ruler, s }: PartProps) {
   const colors = useAppColors();
-  const screen = useWindowDimensions();
+  const screen = useWindowSize();
   const map = assetImage(mapPath(ruler));
   const mapWidth = Math.min(map.size?.width ?? screen.width, screen.width);
   const mapHeight = map.size ? (mapWidth * map.size.height) / map.size.width : mapWidth / mapAspect;

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useEffect } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CachedNativeAdWidget } from '../ads/CachedNativeAdWidget';
 import { reportScreen } from '../business/analytics';
@@ -11,7 +11,7 @@ import type { PersonRecord } from '../content/records';
 import { useTextSizeAfterPaint } from '../ui/useTextSizeAfterPaint';
 import { pagePath } from '../navigation/linking';
 import { useLifeStoryLinks } from '../navigation/useLifeStoryLinks';
-import { useBrightness } from '../platform/device';
+import { useBrightness, useWindowSize } from '../platform/device';
 import { onBand } from '../theme/colors';
 import { useAppColors } from '../theme/ThemeProvider';
 import { AppBar } from '../ui/AppBar';
@@ -77,7 +77,7 @@ interface PartProps {
 /** Photo, name, facts and the first ad: what a tap that opens the page shows first. */
 const PageTop = memo(function PageTop({ person, t }: PartProps) {
   const isDark = useBrightness() === 'dark';
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   return (
     <>
       <NetworkImage

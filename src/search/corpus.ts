@@ -31,14 +31,14 @@ export interface SearchContent {
   otherPeople: readonly PersonRecord[];
 }
 
-const entities: Readonly<Record<string, string>> = {
-  amp: '&',
-  lt: '<',
-  gt: '>',
-  quot: '"',
-  apos: "'",
-  nbsp: ' ',
-};
+const entities: ReadonlyMap<string, string> = new Map([
+  ['amp', '&'],
+  ['lt', '<'],
+  ['gt', '>'],
+  ['quot', '"'],
+  ['apos', "'"],
+  ['nbsp', ' '],
+]);
 
 function decodeEntity(entity: string, name: string): string {
   if (name.startsWith('#')) {
@@ -48,7 +48,7 @@ function decodeEntity(entity: string, name: string): string {
       ? String.fromCodePoint(code)
       : entity;
   }
-  return entities[name.toLowerCase()] ?? entity;
+  return entities.get(name.toLowerCase()) ?? entity;
 }
 
 /** The readable text of a life story: tags dropped, entities decoded, blanks collapsed. */
@@ -103,7 +103,7 @@ export function buildDocuments(
     });
   }
   for (const period of periodLabels) {
-    const events = content.chronology[period];
+    const events = Object.hasOwn(content.chronology, period) ? content.chronology[period] : null;
     if (!Array.isArray(events)) continue;
     events.forEach((event: unknown, eventIndex) => {
       if (typeof event !== 'string') return;

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { tealDark } from '../theme/colors';
 import { AppText } from './AppText';
+import { useWindowSize } from '../platform/device';
 
 interface DetailButtonProps {
   label: string;
@@ -16,7 +17,7 @@ export const minTouchTarget = 48;
 
 /** The room a list card keeps free below its texts for the button, which grows with the font scale. */
 export function useDetailButtonRoom(): number {
-  return Math.ceil(faceHeight * Math.max(1, useWindowDimensions().fontScale)) + 1;
+  return Math.ceil(faceHeight * Math.max(1, useWindowSize().fontScale)) + 1;
 }
 
 /**

@@ -1,10 +1,10 @@
 import RenderHTML, { type MixedStyleRecord, type RenderersProps } from '@native-html/render';
 import { memo, useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
 
 import { limitNesting } from '../content/htmlNesting';
 import { useAppColors } from '../theme/ThemeProvider';
 import { fontFamily } from '../theme/fonts';
+import { useWindowSize } from '../platform/device';
 
 // Nothing in a life story may run, load or embed anything.
 const ignoredDomTags = [
@@ -45,7 +45,7 @@ export const HtmlView = memo(function HtmlView({
   fontSize: number;
   onLink?: (href: string) => void;
 }) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const colors = useAppColors();
   const tagsStyles = useMemo<MixedStyleRecord>(
     () => ({

@@ -79,6 +79,11 @@ describe('MyAds.showInterstitial', () => {
     ['7', 'i:7', true, 'i:1'],
     ['8', 'i:8', true, 'i:1'],
     ['12, left from earlier', 'i:12', true, 'i:1'],
+    ['0, which the app never stores', 'i:0', false, 'i:1'],
+    ['a negative count', 'i:-1000000', false, 'i:1'],
+    ['a number past the safe integers', 'i:1e300', false, 'i:1'],
+    ['a text', 's:7', false, 'i:1'],
+    ['a property name of plain objects', 's:constructor', false, 'i:1'],
   ])(
     'with %s stored, the next call is due: %p, and leaves %s',
     async (_name, stored, due, after) => {

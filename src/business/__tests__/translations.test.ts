@@ -81,11 +81,11 @@ describe('translate', () => {
   );
 
   it('holds the same keys, in order, in three tables of their own, those above first', () => {
-    expect(Object.keys(_localizedValues)).toEqual(['en', 'tr', 'az']);
-    const keys = Object.keys(_localizedValues.en);
+    expect([..._localizedValues.keys()]).toEqual(['en', 'tr', 'az']);
+    const keys = Object.keys(_localizedValues.get('en')!);
     expect(keys.slice(0, expected.length)).toEqual(expected.map(([key]) => key));
-    for (const table of Object.values(_localizedValues)) expect(Object.keys(table)).toEqual(keys);
-    expect(_localizedValues.az).not.toBe(_localizedValues.tr);
+    for (const table of _localizedValues.values()) expect(Object.keys(table)).toEqual(keys);
+    expect(_localizedValues.get('az')).not.toBe(_localizedValues.get('tr'));
   });
 
   it.each([

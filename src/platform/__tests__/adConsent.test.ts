@@ -131,6 +131,57 @@ describe('consent modes of the simulated platform', () => {
   });
 });
 
+describe('the kept consent answer, as the page stored it', () => {
+  const none: ConsentInfo = {
+    status: 'unknown',
+    canRequestAds: false,
+    privacyOptionsRequirementStatus: 'unknown',
+  };
+  const obtained: ConsentInfo = {
+    status: 'obtained',
+    canRequestAds: true,
+    privacyOptionsRequirementStatus: 'required',
+  };
+  const names = Object.getOwnPropertyNames(Object.prototype);
+  it.each<[string, string | null, ConsentInfo]>([
+    ['a sound answer', JSON.stringify({ region: 'eea', choice: 'consent' }), obtained],
+    ['nothing', null, none],
+    ['not JSON', '{region: eea', none],
+    ['JSON of another shape', '[1, 2]', none],
+    ['a bare region', '"eea"', none],
+    ['a region of another type', JSON.stringify({ region: ['eea'], choice: 'consent' }), none],
+    ['a very long text', 'x'.repeat(100_000), none],
+    [
+      'a region inherited, not its own',
+      '{"__proto__": {"region": "eea", "choice": "consent"}}',
+      none,
+    ],
+    ...names.map((name): [string, string, ConsentInfo] => [
+      `the region "${name}"`,
+      JSON.stringify({ region: name, choice: 'consent' }),
+      none,
+    ]),
+    ...names.map((name): [string, string, ConsentInfo] => [
+      `the choice "${name}"`,
+      JSON.stringify({ region: 'eea', choice: name }),
+      { status: 'required', canRequestAds: false, privacyOptionsRequirementStatus: 'required' },
+    ]),
+  ])('%s: the failed update goes by %j', async (_case, kept, info) => {
+    const ads = useAds('fail', memoryConsentStore(kept));
+    expect(await ads.sdk.consent.gather()).toEqual(info);
+  });
+
+  it('a store that throws on reading: as nothing kept, and the app goes on', async () => {
+    const ads = useAds('fail', {
+      read: () => {
+        throw new Error('The operation is insecure.');
+      },
+      write: () => {},
+    });
+    expect(await ads.sdk.consent.gather()).toEqual(none);
+  });
+});
+
 /** A consent platform whose answers a test sets. */
 function scriptedSdk(overrides: Partial<ConsentSdk>): ConsentSdk {
   const allowed: ConsentInfo = {

@@ -1,7 +1,9 @@
 // The Android side of consent, against a stand-in of the SDK module: nothing reaches the SDK
 // before the consent platform allows it.
 import type { AdError, MobileAdsSdk } from '../adsSdk';
-import { infoOptions } from '../googleMobileAds/consent.native';
+import type { AdsConsentInfo } from 'react-native-google-mobile-ads';
+
+import { infoOptions, toConsentInfo } from '../googleMobileAds/consent.native';
 
 const sdk = {
   initializations: 0,
@@ -169,5 +171,35 @@ describe('consent testing on a device', () => {
     ],
   ] as const)('%p asks the consent platform with %p', (testing, options) => {
     expect(infoOptions({ ...testing, testDeviceIds: [...testing.testDeviceIds] })).toEqual(options);
+  });
+});
+
+describe("the consent platform's answers", () => {
+  const unknownInfo = {
+    status: 'unknown',
+    canRequestAds: false,
+    privacyOptionsRequirementStatus: 'unknown',
+  };
+  it.each<[string, unknown, object]>([
+    [
+      'obtained',
+      info('OBTAINED', true, 'REQUIRED'),
+      { status: 'obtained', canRequestAds: true, privacyOptionsRequirementStatus: 'required' },
+    ],
+    ['nothing', undefined, unknownInfo],
+    ['null', null, unknownInfo],
+    [
+      'statuses in lower case',
+      info('obtained', true, 'required'),
+      { ...unknownInfo, canRequestAds: true },
+    ],
+    ['numbers', { status: 3, canRequestAds: 1, privacyOptionsRequirementStatus: 2 }, unknownInfo],
+    ...Object.getOwnPropertyNames(Object.prototype).map((name): [string, unknown, object] => [
+      `the property name "${name}"`,
+      { status: name, canRequestAds: name, privacyOptionsRequirementStatus: name },
+      unknownInfo,
+    ]),
+  ])('%s: read as %j', (_case, answer, expected) => {
+    expect(toConsentInfo(answer as AdsConsentInfo)).toEqual(expected);
   });
 });

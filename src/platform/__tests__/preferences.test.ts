@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setDebugLogSink } from '../debugLog';
-import { forgetPreferencesInMemory, getPreferences } from '../preferences';
+import { forgetPreferencesInMemory, getPreferences, onPreferencesNotKept } from '../preferences';
 
 let lines: string[];
 let restoreLog: () => void;
@@ -72,5 +72,84 @@ describe('preferences', () => {
     await expect(prefs.setInt('fotoid', 3.5)).rejects.toThrow('Not an integer');
     await expect(prefs.setDouble('yaziFontSize', NaN)).rejects.toThrow('Not a finite double');
     expect(prefs.getInt('fotoid')).toBeNull();
+  });
+});
+
+describe('a store that cannot be read or written', () => {
+  const insecure = () => Promise.reject(new Error('The operation is insecure.'));
+  let heard: number;
+  let stopListening: () => void;
+  beforeEach(() => {
+    heard = 0;
+    stopListening = onPreferencesNotKept(() => (heard += 1));
+  });
+  afterEach(() => {
+    stopListening();
+    jest.restoreAllMocks();
+  });
+
+  it.each<[string, () => void]>([
+    [
+      'reading the keys throws',
+      () => jest.mocked(AsyncStorage.getAllKeys).mockImplementationOnce(insecure),
+    ],
+    [
+      'reading the values throws',
+      () => jest.mocked(AsyncStorage.multiGet).mockImplementationOnce(insecure),
+    ],
+  ])(
+    '%s: an empty store in memory, writes kept for the session, said once',
+    async (_case, breakStore) => {
+      await AsyncStorage.setItem('deviceLocale', 's:tr');
+      breakStore();
+      const prefs = await getPreferences();
+      expect(prefs.getString('deviceLocale')).toBeNull();
+      await expect(prefs.setString('deviceLocale', 'en')).resolves.toBeUndefined();
+      await expect(prefs.setInt('fotoid', 4)).resolves.toBeUndefined();
+      expect(prefs.getString('deviceLocale')).toBe('en');
+      expect(prefs.getInt('fotoid')).toBe(4);
+      expect(await getPreferences()).toBe(prefs);
+      expect(heard).toBe(1);
+      // Nothing is written over what could not be read.
+      expect(await AsyncStorage.getItem('deviceLocale')).toBe('s:tr');
+      expect(lines).toEqual([
+        'Preferences cannot be stored (The operation is insecure.); kept for this session only.',
+      ]);
+    },
+  );
+
+  it.each<[string, unknown, unknown]>([
+    ['keys that are not a list', 'deviceLocale', undefined],
+    ['pairs that are not a list', ['deviceLocale'], null],
+    [
+      'pairs of other shapes',
+      ['deviceLocale', 'fotoid'],
+      [['deviceLocale', 5], 'fotoid', [7, 'i:3']],
+    ],
+  ])('%s read from the store: those values count as missing', async (_case, keys, pairs) => {
+    jest.mocked(AsyncStorage.getAllKeys).mockResolvedValueOnce(keys as string[]);
+    if (pairs !== undefined)
+      jest.mocked(AsyncStorage.multiGet).mockResolvedValueOnce(pairs as never);
+    const prefs = await getPreferences();
+    expect(prefs.getString('deviceLocale')).toBeNull();
+    expect(prefs.getInt('fotoid')).toBeNull();
+    expect(prefs.has('fotoid')).toBe(false);
+    expect(heard).toBe(0);
+  });
+
+  it('storage full: the value stays in memory, the write settles, later writes stay in memory', async () => {
+    const prefs = await getPreferences();
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    setItem.mockClear().mockRejectedValueOnce(new Error('QuotaExceededError'));
+    await expect(prefs.setDouble('yaziFontSize', 20)).resolves.toBeUndefined();
+    expect(prefs.getDouble('yaziFontSize')).toBe(20);
+    expect(heard).toBe(1);
+    await prefs.setInt('fotoid', 3);
+    expect(prefs.getInt('fotoid')).toBe(3);
+    expect(setItem).toHaveBeenCalledTimes(1);
+    // A listener that comes later hears it at once.
+    let late = 0;
+    onPreferencesNotKept(() => (late += 1))();
+    expect(late).toBe(1);
   });
 });

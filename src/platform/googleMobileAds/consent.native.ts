@@ -12,28 +12,26 @@ import type { ConsentTesting } from '../../config/settingsRules';
 import type { ConsentSdk } from '../adConsent';
 import type { ConsentInfo, ConsentStatus, PrivacyOptionsRequirementStatus } from '../adsSdk';
 
-const statuses: Record<AdsConsentStatus, ConsentStatus> = {
-  [AdsConsentStatus.UNKNOWN]: 'unknown',
-  [AdsConsentStatus.REQUIRED]: 'required',
-  [AdsConsentStatus.NOT_REQUIRED]: 'notRequired',
-  [AdsConsentStatus.OBTAINED]: 'obtained',
-};
+// The SDK's answers pick their entry only among these own entries; anything else is unknown.
+const statuses = new Map<unknown, ConsentStatus>([
+  [AdsConsentStatus.UNKNOWN, 'unknown'],
+  [AdsConsentStatus.REQUIRED, 'required'],
+  [AdsConsentStatus.NOT_REQUIRED, 'notRequired'],
+  [AdsConsentStatus.OBTAINED, 'obtained'],
+]);
 
-const privacyOptions: Record<
-  AdsConsentPrivacyOptionsRequirementStatus,
-  PrivacyOptionsRequirementStatus
-> = {
-  [AdsConsentPrivacyOptionsRequirementStatus.UNKNOWN]: 'unknown',
-  [AdsConsentPrivacyOptionsRequirementStatus.REQUIRED]: 'required',
-  [AdsConsentPrivacyOptionsRequirementStatus.NOT_REQUIRED]: 'notRequired',
-};
+const privacyOptions = new Map<unknown, PrivacyOptionsRequirementStatus>([
+  [AdsConsentPrivacyOptionsRequirementStatus.UNKNOWN, 'unknown'],
+  [AdsConsentPrivacyOptionsRequirementStatus.REQUIRED, 'required'],
+  [AdsConsentPrivacyOptionsRequirementStatus.NOT_REQUIRED, 'notRequired'],
+]);
 
-function toConsentInfo(info: AdsConsentInfo): ConsentInfo {
+export function toConsentInfo(info: AdsConsentInfo | null | undefined): ConsentInfo {
   return {
-    status: statuses[info.status] ?? 'unknown',
-    canRequestAds: info.canRequestAds === true,
+    status: statuses.get(info?.status) ?? 'unknown',
+    canRequestAds: info?.canRequestAds === true,
     privacyOptionsRequirementStatus:
-      privacyOptions[info.privacyOptionsRequirementStatus] ?? 'unknown',
+      privacyOptions.get(info?.privacyOptionsRequirementStatus) ?? 'unknown',
   };
 }
 

@@ -43,10 +43,12 @@ interface Kept {
 
 function readKept(store: ConsentStore): Kept | null {
   try {
-    const kept = JSON.parse(store.read() ?? 'null') as Partial<Kept> | null;
-    if (!kept || !['eea', 'us', 'none'].includes(String(kept.region))) return null;
-    const choice = kept.choice === 'consent' || kept.choice === 'doNotConsent' ? kept.choice : null;
-    return { region: kept.region as Region, choice };
+    const kept = JSON.parse(store.read() ?? 'null') as Partial<Record<keyof Kept, unknown>> | null;
+    const region = kept?.region;
+    if (typeof region !== 'string' || !['eea', 'us', 'none'].includes(region)) return null;
+    const choice =
+      kept?.choice === 'consent' || kept?.choice === 'doNotConsent' ? kept.choice : null;
+    return { region: region as Region, choice };
   } catch {
     return null;
   }

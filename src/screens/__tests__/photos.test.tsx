@@ -85,18 +85,21 @@ describe('Fotolar', () => {
   });
 
   it.each([
-    ['nothing stored', undefined, 0],
-    ['page 7', 'i:7', 7],
-    ['page 5, an ad page', 'i:5', 5],
-    ['a page below the first', 'i:-5', 0],
-    ['a page past the last', 'i:150', 0],
-    ['a double', 'd:3.7', 0],
-  ])('opens with %s (stored %p) on page %i', async (_case, stored, page) => {
-    await openGallery(stored);
-    expect(pager().props.initialScrollIndex).toBe(page);
-    expect(screen.getByTestId(`gallery-page-${page}`)).toBeTruthy();
-    expect(photoIdWrites()).toEqual([]);
-  });
+    ['nothing stored', undefined, 0, []],
+    ['page 7', 'i:7', 7, []],
+    ['page 5, an ad page', 'i:5', 5, []],
+    ['a page below the first', 'i:-5', 0, ['i:0']],
+    ['a page past the last', 'i:150', 0, ['i:0']],
+    ['a double', 'd:3.7', 0, ['i:0']],
+  ])(
+    'opens with %s (stored %p) on page %i, and writes back %j',
+    async (_case, stored, page, writes) => {
+      await openGallery(stored);
+      expect(pager().props.initialScrollIndex).toBe(page);
+      expect(screen.getByTestId(`gallery-page-${page}`)).toBeTruthy();
+      expect(photoIdWrites()).toEqual(writes);
+    },
+  );
 
   it('shows photo p + 1 over a "100" banner on a photo page', async () => {
     await openGallery('i:7');
@@ -131,10 +134,10 @@ describe('Fotolar', () => {
     expect(pager().props.initialScrollIndex).toBe(7);
   });
 
-  it('overwrites an out-of-range stored page with the first page change', async () => {
+  it('overwrites an out-of-range stored page at once, then with the first page change', async () => {
     await openGallery('i:150');
     await scrollTo(1);
-    expect(photoIdWrites()).toEqual(['i:1']);
+    expect(photoIdWrites()).toEqual(['i:0', 'i:1']);
   });
 
   it('jumps to the first page without animation, storing 0 once, and nothing when already there', async () => {

@@ -24,10 +24,15 @@ export function validPhotoId(value: number | null): number {
   return value;
 }
 
-/** The page shown last, as stored. */
+/** The page shown last, as stored; a stored value it cannot use is replaced by the first page. */
 export async function readCurrentPhotoId(): Promise<number> {
   const preferences = await getPreferences();
-  return validPhotoId(preferences.getInt(preferenceKeys.photoId));
+  const stored = preferences.getInt(preferenceKeys.photoId);
+  const page = validPhotoId(stored);
+  if (page !== stored && preferences.has(preferenceKeys.photoId)) {
+    preferences.setInt(preferenceKeys.photoId, page).catch(() => {});
+  }
+  return page;
 }
 
 /** Stores the page now shown and settles when it is persisted. */

@@ -233,7 +233,7 @@ describe('robustness in the browser', () => {
     }
 
     for (const raw of ['i:-5', 'i:150', 'd:3.7', 'i:3.7', 's:4']) {
-      it(`"fotoid" ${JSON.stringify(raw)}: the gallery opens on the first page, the value kept`, async () => {
+      it(`"fotoid" ${JSON.stringify(raw)}: the gallery opens on the first page, stored as 0`, async () => {
         const app = await openApp(browser, {
           preferences: { fotoid: raw },
           allowConsole: [notFound],
@@ -246,7 +246,7 @@ describe('robustness in the browser', () => {
         await settle(page);
         assert.equal(await pager.evaluate((list) => list.scrollLeft), 0);
         await expectAnswers(page);
-        assert.equal((await storedPreferences(page)).fotoid, raw);
+        assert.equal((await storedPreferences(page)).fotoid, 'i:0');
         assert.deepEqual(app.errors, []);
         await app.close();
       });

@@ -121,7 +121,7 @@ describe('storage that throws', () => {
   ] as const) {
     it(`the first screen shows${app ? ', then the app,' : ''} when matchMedia ${what}`, async () => {
       const opened = await openApp(browser, {
-        prepare: (context) => context.addInitScript({ content: `${storageBlocked}\n${script}` }),
+        prepare: (context) => context.addInitScript({ content: script }),
         waitForApp: false,
         allowConsole: app ? [] : [/not allowed/],
       });

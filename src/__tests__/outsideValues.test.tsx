@@ -20,7 +20,11 @@ import {
 } from '../globals';
 import { stateFromAddress } from '../navigation/linking';
 import { checkedWindowSize, getBrightness, preferredLanguages } from '../platform/device';
-import { forgetPreferencesInMemory, getPreferences } from '../platform/preferences';
+import {
+  forgetPreferencesInMemory,
+  getDeviceOnlyPreferences,
+  getPreferences,
+} from '../platform/preferences';
 import { settingsFromQuery } from '../platform/simulatedAds/simulatedAdsSettings';
 import { Home } from '../screens/home';
 import { buildDocuments, htmlToText } from '../search/corpus';
@@ -252,7 +256,7 @@ describe('a preference store that throws', () => {
     }
     const notice = "Your choices can't be saved on this device: they last until you close the app.";
     expect(screen.getAllByText(notice)).toHaveLength(1);
-    const preferences = await getPreferences();
-    expect(preferences.getInt(preferenceKeys.interstitialCounter)).toBe(3);
+    const counter = await getDeviceOnlyPreferences();
+    expect(counter.getInt(preferenceKeys.interstitialCounter)).toBe(3);
   });
 });

@@ -52,6 +52,7 @@ const about = { en: english.hakkinda, tr: turkish.hakkinda };
 const search = { en: english.ara, tr: turkish.ara };
 const detail = { en: english.detay, tr: turkish.detay };
 const familyTree = { en: english.soyAgaci, tr: turkish.soyAgaci };
+const timeline = { en: english.zamanCizelgesi, tr: turkish.zamanCizelgesi };
 
 interface Finding {
   screen: string;
@@ -236,6 +237,12 @@ describe('accessibility of every screen', () => {
         await page.getByRole('menuitem', { name: familyTree[locale] }).click();
         await page.getByTestId('tree-node-1').waitFor();
         await visit('family-tree');
+        await goBack();
+
+        await openDrawer();
+        await page.getByRole('menuitem', { name: timeline[locale] }).click();
+        await page.getByTestId('year-panel').waitFor();
+        await visit('timeline');
         await goBack();
 
         await openDrawer();

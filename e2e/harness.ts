@@ -117,7 +117,7 @@ export async function settle(page: Page): Promise<void> {
 
 /** The app's own page addresses (src/navigation/linking.ts), on the server under test. */
 const appPaths =
-  /^\/(people|chronology|settings|about|home|search|tree|gallery(\/\d+)?|sultans(\/\d+)?|people\/\d+|chronology\/\d{4}-\d{4})?$/;
+  /^\/(people|chronology|settings|about|home|search|tree|timeline|saved|gallery(\/\d+)?|sultans(\/\d+)?|people\/\d+|chronology\/\d{4}-\d{4})?$/;
 
 export function isAppAddress(url: string): boolean {
   const address = new URL(url);

@@ -43,6 +43,7 @@ export const iconSets = [
       'zoom-in',
       'zoom-out',
       'delete-outline',
+      'arrow-forward',
     ],
   },
   {

@@ -6,6 +6,7 @@ import {
 import { adsPreviewScreen } from '../ads/preview/adsPreview';
 import { Hakkinda } from '../screens/about';
 import { SoyAgaci } from '../screens/familyTree';
+import { ZamanCizelgesi } from '../screens/timeline';
 import { Fotolar } from '../screens/photos';
 import { HanvarDetay } from '../screens/hanvarDetay';
 import { Hanvarlar } from '../screens/hanvarlar';
@@ -38,6 +39,9 @@ function KronolojiDetayPage({ route }: PageProps<'KronolojiDetayPage'>) {
 
 function TreePage({ route }: PageProps<'TreePage'>) {
   return <SoyAgaci sultan={route.params?.sultan} />;
+}
+function TimelinePage({ route }: PageProps<'TimelinePage'>) {
+  return <ZamanCizelgesi year={route.params?.year} />;
 }
 
 // Opened by name, a detail screen has no record to show: it stays an empty page.
@@ -79,6 +83,11 @@ export function AppNavigator() {
       <Stack.Screen name="HomePage" component={Home} options={{ animation: 'default' }} />
       <Stack.Screen name="SearchPage" component={SearchPage} options={{ animation: 'none' }} />
       <Stack.Screen name="TreePage" component={TreePage} options={{ animation: 'default' }} />
+      <Stack.Screen
+        name="TimelinePage"
+        component={TimelinePage}
+        options={{ animation: 'default' }}
+      />
       {adsPreviewScreen && <Stack.Screen name="AdsPreviewPage" component={adsPreviewScreen} />}
     </Stack.Navigator>
   );

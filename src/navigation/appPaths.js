@@ -11,6 +11,8 @@ const appPathPrefixes = [
   '/search',
   '/home',
   '/tree',
+  '/timeline',
+  '/saved',
 ];
 
 module.exports = { appPathPrefixes };

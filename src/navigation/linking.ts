@@ -10,6 +10,8 @@
 //   /home                  the home screen that a language choice pushes
 //   /search?q=<words>      the search, with what was typed
 //   /tree                  the family tree; ?sultan=<id> centres it on a ruler and marks them
+//   /timeline              the reigns on one timeline; ?year=<year> opens it at that year
+//   /saved                 the saved pages
 import {
   getPathFromState as defaultPathFromState,
   getStateFromPath as defaultStateFromPath,
@@ -18,6 +20,7 @@ import {
 } from '@react-navigation/native';
 
 import { webUrl as builtWebUrl } from '../config/settings';
+import { timelineYears } from '../content/timeline';
 import { periods } from '../screens/kronoloji';
 import { photoCount } from '../screens/photos/galleryPages';
 import type { HomeParams, RootStackParamList } from './routes';
@@ -40,6 +43,8 @@ const screens: PathConfigMap<RootStackParamList> = {
   HomePage: 'home',
   SearchPage: 'search',
   TreePage: 'tree',
+  TimelinePage: 'timeline',
+  SavedPage: 'saved',
 };
 
 const config = { initialRouteName: '/' as const, screens };
@@ -125,9 +130,17 @@ function checkedRoute(route: AnyRoute): AnyRoute | null {
         : params.sultan === undefined
           ? { name, params: {} }
           : null;
+    case 'TimelinePage': {
+      if (params.year === undefined) return { name, params: {} };
+      const year = Number(params.year);
+      return Number.isInteger(year) && year >= timelineYears.from && year <= timelineYears.to
+        ? { name, params: { year } }
+        : null;
+    }
     case 'SettingsPage':
     case 'AboutPage':
     case 'HomePage':
+    case 'SavedPage':
       return { name };
     default:
       return null;
@@ -166,7 +179,7 @@ function sectionBeneath(name: string): HomeParams {
   return {};
 }
 
-const pageParams = ['q', 'event', 'sultan'];
+const pageParams = ['q', 'event', 'sultan', 'year'];
 
 function switchesOf(path: string): string {
   const query = path.indexOf('?');

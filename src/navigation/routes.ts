@@ -41,6 +41,9 @@ export type RootStackParamList = {
   SearchPage: { q?: string } | undefined;
   /** `sultan`: the ruler to centre the tree on and mark. */
   TreePage: { sultan?: string } | undefined;
+  /** `year`: the year to open the timeline at. */
+  TimelinePage: { year?: number } | undefined;
+  SavedPage: undefined;
   // Browser build only, with "?preview=ads": one ad slot of each kind.
   AdsPreviewPage: undefined;
 };

@@ -30,6 +30,8 @@ const pushedPages = [
   'AboutPage',
   'HomePage',
   'TreePage',
+  'TimelinePage',
+  'SavedPage',
 ] as const;
 
 function PushedPage() {

@@ -38,6 +38,9 @@ describe('page addresses', () => {
     ['/search', [home, { name: 'SearchPage', params: {} }]],
     ['/tree', [home, { name: 'TreePage', params: {} }]],
     ['/tree?sultan=10', [home, { name: 'TreePage', params: { sultan: '10' } }]],
+    ['/timeline', [home, { name: 'TimelinePage', params: {} }]],
+    ['/timeline?year=1683', [home, { name: 'TimelinePage', params: { year: 1683 } }]],
+    ['/saved', [home, { name: 'SavedPage' }]],
     // what else a query string carries (the test ads' switches) is not a page's param
     ['/?ads=fail', [{ name: '/', params: {} }]],
     ['/sultans/10?ruler=x', [home, { name: 'HanvarDetayPage', params: { id: '10' } }]],
@@ -64,6 +67,10 @@ describe('page addresses', () => {
     '/sultans/%E0%A4%A',
     '/tree?sultan=abc',
     '/tree?sultan=0',
+    '/timeline?year=1298',
+    '/timeline?year=1923',
+    '/timeline?year=1683.5',
+    '/saved/3',
   ])('%s is a bad address', (path) => {
     expect(stateFromAddress(path)).toBeNull();
   });
@@ -87,6 +94,8 @@ describe('page addresses', () => {
     ],
     [[home, { name: 'SettingsPage' }], '/settings'],
     [[home, { name: 'TreePage', params: { sultan: '11' } }], '/tree?sultan=11'],
+    [[home, { name: 'TimelinePage', params: { year: 1520 } }], '/timeline?year=1520'],
+    [[home, { name: 'SavedPage' }], '/saved'],
   ])('%j has the address %s, and the address opens it again', (routes, path) => {
     const state = {
       index: routes.length - 1,

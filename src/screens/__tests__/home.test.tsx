@@ -124,7 +124,10 @@ describe('Home', () => {
     expect(pacing).toHaveBeenCalledTimes(2);
   });
 
-  it.each([['Family Tree', 'TreePage']])(
+  it.each([
+    ['Family Tree', 'TreePage'],
+    ['Timeline', 'TimelinePage'],
+  ])(
     'opens the %s from the drawer over the home screen, without counting it',
     async (entry, page) => {
       await AsyncStorage.setItem('deviceLocale', 's:en');

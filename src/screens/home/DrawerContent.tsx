@@ -10,7 +10,7 @@ import { AssetImage, assetImage } from '../../ui/AssetImage';
 const headerImage = assetImage(listPortraitPath({ id: '2' }), portraitPath({ id: '2' })).source;
 
 /** The pages the drawer opens over the home screen, after its four tabs. */
-export type DrawerPage = 'TreePage';
+export type DrawerPage = 'TreePage' | 'TimelinePage';
 
 type EntryTarget = { tab: number } | { page: DrawerPage } | 'settings' | 'about';
 const entries: readonly { icon: MaterialIconName; labelKey: TextKey; target: EntryTarget }[] = [
@@ -19,6 +19,7 @@ const entries: readonly { icon: MaterialIconName; labelKey: TextKey; target: Ent
   { icon: 'photo', labelKey: 'fotograflar', target: { tab: 2 } },
   { icon: 'date-range', labelKey: 'kronoloji', target: { tab: 3 } },
   { icon: 'account-tree', labelKey: 'soyAgaci', target: { page: 'TreePage' } },
+  { icon: 'timeline', labelKey: 'zamanCizelgesi', target: { page: 'TimelinePage' } },
   { icon: 'settings', labelKey: 'ayarlar', target: 'settings' },
   { icon: 'info', labelKey: 'hakkinda', target: 'about' },
 ];

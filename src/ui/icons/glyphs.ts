@@ -23,6 +23,7 @@ export const materialGlyphs = {
   'zoom-in': 0xe8ff,
   'zoom-out': 0xe900,
   'delete-outline': 0xe92e,
+  'arrow-forward': 0xe5c8,
 } as const;
 
 export const solidGlyphs = {

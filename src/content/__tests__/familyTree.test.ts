@@ -5,6 +5,7 @@ import path from 'path';
 
 import { familyTree, fatherLinkProblems } from '../familyTree';
 import type { RulerRecord } from '../records';
+import { RULERS } from '../spellingSheet';
 
 const root = path.resolve(__dirname, '../../..');
 const read = (file: string): RulerRecord[] =>
@@ -58,6 +59,18 @@ describe('the family tree of the shipped data', () => {
   ])('the sons of %s, in birth order: %j', (father, expected) => {
     expect(sons(files.en, father)).toEqual(expected);
   });
+
+  it.each(['en', 'tr'] as const)(
+    'names every father in %s as the spelling sheet has him',
+    (language) => {
+      const tree = familyTree(files[language]);
+      const sheetName = (id: string) =>
+        RULERS.find((entry) => entry.record === `sultans/${id}`)?.[language];
+      const fathers = [...tree.members.values()].filter((member) => member.fatherId !== null);
+      expect(fathers).toHaveLength(35);
+      for (const member of fathers) expect(member.fatherName).toBe(sheetName(member.fatherId!));
+    },
+  );
 
   it('counts Mustafa I once, with both reigns', () => {
     const tree = familyTree(files.en);

@@ -2,7 +2,7 @@
 // the backup rules leave out (plugins/withReleaseManifest.js backs up AsyncStorage only).
 import { File, Paths } from 'expo-file-system';
 
-import type { RawStore } from './preferences';
+import type { DeviceOnlyStore } from './preferences';
 
 const file = () => new File(Paths.document, 'device-only-preferences.json');
 
@@ -27,7 +27,7 @@ async function read(): Promise<Record<string, string>> {
 /** Writes one after another, each over the file as the last one left it. */
 let writes: Promise<void> = Promise.resolve();
 
-export const deviceOnlyStore: RawStore = {
+export const deviceOnlyStore: DeviceOnlyStore = {
   separate: true,
   async readAll() {
     return new Map(Object.entries(await read()));

@@ -1,9 +1,9 @@
 // The browser has no backups to keep out of: device-only values share the page's storage.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { RawStore } from './preferences';
+import type { DeviceOnlyStore } from './preferences';
 
-export const deviceOnlyStore: RawStore = {
+export const deviceOnlyStore: DeviceOnlyStore = {
   separate: false,
   async readAll() {
     const keys = await AsyncStorage.getAllKeys();

@@ -51,14 +51,17 @@ function decode(key: string, raw: string | undefined, wanted: Kind): string | nu
 
 /** Where a preference store keeps its encoded values. */
 export interface RawStore {
-  /** False where it is the shared store itself (the web, which has no backups to avoid). */
-  readonly separate: boolean;
   readAll(): Promise<Map<string, string>>;
   write(key: string, raw: string): Promise<void>;
 }
 
+/** The device-only store of a platform (deviceOnlyStore.*.ts). */
+export interface DeviceOnlyStore extends RawStore {
+  /** False where it is the shared store itself (the web, which has no backups to avoid). */
+  readonly separate: boolean;
+}
+
 const sharedStore: RawStore = {
-  separate: true,
   /** Every stored text value by key; anything of another shape is left out. */
   async readAll() {
     const values = new Map<string, string>();

@@ -4,18 +4,20 @@ import {
 } from '@react-navigation/native-stack';
 
 import { adsPreviewScreen } from '../ads/preview/adsPreview';
-import { Hakkinda } from '../screens/about';
-import { SoyAgaci } from '../screens/familyTree';
-import { ZamanCizelgesi } from '../screens/timeline';
-import { Fotolar } from '../screens/photos';
-import { HanvarDetay } from '../screens/hanvarDetay';
 import { Hanvarlar } from '../screens/hanvarlar';
 import { Home } from '../screens/home';
-import { Kronoloji } from '../screens/kronoloji';
-import { KronolojiDetay } from '../screens/kronolojiDetail';
-import { OnemliKisiler } from '../screens/onemliKisiler';
-import { OnemliKisilerDetay } from '../screens/onemliKisilerDetail';
-import { Settings } from '../screens/settings';
+import {
+  Fotolar,
+  Hakkinda,
+  HanvarDetay,
+  Kronoloji,
+  KronolojiDetay,
+  OnemliKisiler,
+  OnemliKisilerDetay,
+  Settings,
+  SoyAgaci,
+  ZamanCizelgesi,
+} from './pages';
 import { PersonPage, RulerPage } from './recordPages';
 import type { RootStackParamList } from './routes';
 import { SearchPage } from './SearchPage';

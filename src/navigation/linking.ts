@@ -20,8 +20,8 @@ import {
 } from '@react-navigation/native';
 
 import { webUrl as builtWebUrl } from '../config/settings';
+import { periods } from '../content/periods';
 import { timelineYears } from '../content/timeline';
-import { periods } from '../screens/kronoloji';
 import { photoCount } from '../screens/photos/galleryPages';
 import type { HomeParams, RootStackParamList } from './routes';
 

@@ -10,9 +10,8 @@ import {
   type RulerRecord,
 } from '../content/records';
 import { useDataFile } from '../content/useDataFile';
-import { HanvarDetay } from '../screens/hanvarDetay';
-import { OnemliKisilerDetay } from '../screens/onemliKisilerDetail';
 import { addressNotice } from './addressNotice';
+import { HanvarDetay, OnemliKisilerDetay } from './pages';
 
 /** An id no record has: back to the home screen, which says so. */
 function useMissingRecord(missing: boolean): void {

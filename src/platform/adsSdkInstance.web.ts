@@ -2,10 +2,11 @@
 import { AppState } from 'react-native';
 
 import { networkWatch } from './network';
-import { presentConsentForm, presentFullScreenAd } from './simulatedAds/fullScreenOverlayHost';
 import { createSimulatedAdsSdk } from './simulatedAds/simulatedAdsSdk';
 import { settingsFromQuery } from './simulatedAds/simulatedAdsSettings';
 import { type ConsentStore, memoryConsentStore } from './simulatedAds/simulatedConsent';
+
+const overlayHost = () => import('./simulatedAds/fullScreenOverlayHost');
 
 export const simulatedAdsSettings = settingsFromQuery(
   typeof window === 'undefined' ? '' : window.location.search,
@@ -53,6 +54,9 @@ export const adsSdk = createSimulatedAdsSdk(
   {
     loadRequested(request) {
       loadsAskedFor.push(request.format);
+      // Fetched with a full-screen ad's load, as the real SDK fetches its creative.
+      if (request.format === 'interstitial' || request.format === 'appOpen')
+        overlayHost().catch(() => {});
       setTimeout(() => {
         if (simulatedAdsSettings.failing.has(request.format)) request.fail();
         else {
@@ -61,8 +65,17 @@ export const adsSdk = createSimulatedAdsSdk(
         }
       }, simulatedAdsSettings.delayMs);
     },
-    showRequested: presentFullScreenAd,
-    formRequested: presentConsentForm,
+    // The overlays are drawn by a chunk of their own, fetched when the first one is shown.
+    showRequested: (ad) =>
+      void overlayHost().then(
+        (host) => host.presentFullScreenAd(ad),
+        () => ad.reportFailedToShow(),
+      ),
+    formRequested: (form) =>
+      void overlayHost().then(
+        (host) => host.presentConsentForm(form),
+        () => {},
+      ),
   },
   AppState,
   {

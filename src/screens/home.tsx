@@ -11,6 +11,7 @@ import { reportScreen } from '../business/analytics';
 import { translate } from '../business/translations';
 import { setDeviceLocale, setTextSize, useDeviceLocale } from '../globals';
 import { addressNotice, useAddressNotice } from '../navigation/addressNotice';
+import { Fotolar, preloadPages } from '../navigation/pages';
 import { RestoredTabContext } from '../navigation/restoredTab';
 import type { HomeParams, RootStackParamList } from '../navigation/routes';
 import { useCoveredByNewerHome } from '../navigation/useCoveredByNewerHome';
@@ -25,7 +26,6 @@ import { useValueAfterPaint } from '../ui/useValueAfterPaint';
 import { BottomBar } from './home/BottomBar';
 import { DrawerContent, type DrawerPage } from './home/DrawerContent';
 import { tabs } from './home/tabs';
-import { Fotolar } from './photos';
 
 /** The tab each section of an address shows, by index. */
 const sections: readonly HomeParams['section'][] = [undefined, 'people', 'gallery', 'chronology'];
@@ -96,10 +96,13 @@ export function Home() {
     setTextSize().catch(() => {});
   }, []);
 
-  // Once the first tab is up, fetch what the detail pages need.
+  // Once the first tab is up, fetch what the detail pages need, then the other pages' code.
   useEffect(() => {
     if (deviceLocale === null) return undefined;
-    const preload = setTimeout(preloadLifeStory, 300);
+    const preload = setTimeout(() => {
+      preloadLifeStory();
+      void preloadPages();
+    }, 300);
     return () => clearTimeout(preload);
   }, [deviceLocale]);
 

@@ -3,7 +3,7 @@ import { decodeRecords, isPersonRecord, isRulerRecord } from '../content/records
 import { contentFile, usesTurkishContent } from '../globals';
 import { assetBundle } from '../platform/assetBundle';
 import { debugLog } from '../platform/debugLog';
-import { periods } from '../screens/kronoloji';
+import { periods } from '../content/periods';
 import { buildDocuments } from './corpus';
 import { SearchIndex } from './searchIndex';
 

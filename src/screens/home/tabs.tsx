@@ -1,10 +1,8 @@
 import type { ComponentType } from 'react';
 
 import type { TextKey } from '../../business/translations';
-import { Fotolar } from '../photos';
+import { Fotolar, Kronoloji, OnemliKisiler } from '../../navigation/pages';
 import { Hanvarlar } from '../hanvarlar';
-import { Kronoloji } from '../kronoloji';
-import { OnemliKisiler } from '../onemliKisiler';
 
 export type TabIcon = 'home' | 'people' | 'photo' | 'date-range';
 

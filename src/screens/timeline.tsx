@@ -25,7 +25,7 @@ import { AppText } from '../ui/AppText';
 import MaterialIcons, { type MaterialIconName } from '../ui/icons/MaterialIcons';
 import { FixedRing } from '../ui/Rings';
 import { YearField } from '../ui/YearField';
-import { periods } from './kronoloji';
+import { periods } from '../content/periods';
 import { TimelineChart } from './timeline/TimelineChart';
 import { scaleFor, yearsShown, zoomLevels } from './timeline/scale';
 import { YearPanel } from './timeline/YearPanel';

@@ -53,6 +53,7 @@ const search = { en: english.ara, tr: turkish.ara };
 const detail = { en: english.detay, tr: turkish.detay };
 const familyTree = { en: english.soyAgaci, tr: turkish.soyAgaci };
 const timeline = { en: english.zamanCizelgesi, tr: turkish.zamanCizelgesi };
+const sources = { en: english.kaynaklar, tr: turkish.kaynaklar };
 
 interface Finding {
   screen: string;
@@ -175,6 +176,15 @@ describe('accessibility of every screen', () => {
           await page.getByRole('button', { name: ui[locale].drawer }).click();
           await page.waitForTimeout(400);
         };
+        const visitSources = async (screen: string) => {
+          // The works under the life story: a section of the page's outline, a list of two or three.
+          const heading = page.getByRole('heading', { name: sources[locale], level: 2 });
+          const list = heading.locator('xpath=following-sibling::*[@role="list" or self::ul][1]');
+          await list.getByRole('listitem').last().scrollIntoViewIfNeeded();
+          const count = await list.getByRole('listitem').count();
+          assert.ok(count >= 2 && count <= 3, `${screen}: ${count} sources`);
+          await visit(screen);
+        };
 
         await page
           .getByRole('button', { name: detail[locale], exact: true })
@@ -202,6 +212,7 @@ describe('accessibility of every screen', () => {
         await visit('ruler-detail-map');
         await page.mouse.wheel(0, 1500);
         await visit('ruler-detail-events');
+        await visitSources('ruler-detail-sources');
         await goBack();
 
         await openDrawer();
@@ -219,6 +230,7 @@ describe('accessibility of every screen', () => {
         await page.mouse.move(200, 500);
         await page.mouse.wheel(0, 900);
         await visit('person-detail-life');
+        await visitSources('person-detail-sources');
         await goBack();
 
         await openDrawer();

@@ -198,7 +198,10 @@ export function spellingProblems(text: string, language: Language): string[] {
   return problems;
 }
 
-/** Every text of a decoded ruler, person or chronology file, a life story sentence by sentence. */
+/**
+ * Every text of a decoded ruler, person or chronology file but its references, a life story
+ * sentence by sentence.
+ */
 export function textUnits(data: unknown): TextUnit[] {
   const units: TextUnit[] = [];
   const add = (label: string, value: unknown) => {
@@ -211,6 +214,8 @@ export function textUnits(data: unknown): TextUnit[] {
       if (!isObject(record)) return;
       const id = typeof record.id === 'string' ? ` (id "${record.id}")` : '';
       for (const [key, value] of Object.entries(record)) {
+        // A reference cites a work as it is printed, in its own spelling.
+        if (key === 'kaynaklar') continue;
         const label = `record ${index + 1}${id} "${key}"`;
         if (key === 'hayati' && typeof value === 'string') units.push(...sentences(value, label));
         else add(label, value);

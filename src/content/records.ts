@@ -13,6 +13,8 @@ export interface RulerRecord {
   hayati: string;
   harita: string;
   savaslar: string[];
+  /** The works the record rests on, each a display text that may set titles in <i>. */
+  kaynaklar?: string[];
 }
 
 export interface PersonRecord {
@@ -21,6 +23,8 @@ export interface PersonRecord {
   dogumTarihi: string;
   olumTarihi: string;
   hayati: string;
+  /** The works the record rests on, as for a ruler. */
+  kaynaklar?: string[];
 }
 
 /** Period label to its events, one display text each. */
@@ -47,17 +51,26 @@ function hasStrings(value: Record<string, unknown>, keys: readonly string[]): bo
   return keys.every((key) => typeof value[key] === 'string');
 }
 
+function isStrings(value: unknown): value is string[] {
+  return Array.isArray(value) && value.every((element) => typeof element === 'string');
+}
+
+/** A record may do without its sources; when it gives them they are texts. */
+function hasSources(value: Record<string, unknown>): boolean {
+  return value.kaynaklar === undefined || isStrings(value.kaynaklar);
+}
+
 export function isRulerRecord(value: unknown): value is RulerRecord {
   return (
     isObject(value) &&
     hasStrings(value, rulerStringKeys) &&
-    Array.isArray(value.savaslar) &&
-    value.savaslar.every((event) => typeof event === 'string')
+    isStrings(value.savaslar) &&
+    hasSources(value)
   );
 }
 
 export function isPersonRecord(value: unknown): value is PersonRecord {
-  return isObject(value) && hasStrings(value, personStringKeys);
+  return isObject(value) && hasStrings(value, personStringKeys) && hasSources(value);
 }
 
 /**

@@ -35,6 +35,7 @@ const rulerShape: Shape = {
   hayati: 'string',
   harita: 'string',
   savaslar: 'strings',
+  kaynaklar: 'strings',
 };
 
 const personShape: Shape = {
@@ -43,6 +44,7 @@ const personShape: Shape = {
   dogumTarihi: 'string',
   olumTarihi: 'string',
   hayati: 'string',
+  kaynaklar: 'strings',
 };
 
 export const RULER_COUNT = 36;
@@ -67,6 +69,8 @@ export const PERSON_STORY: { paragraphs: Range; words: Range } = {
   words: { min: 150, max: 400 },
 };
 export const RULER_EVENTS: Range = { min: 6, max: 15 };
+/** References per ruler or person. */
+export const REFERENCES: Range = { min: 2, max: 3 };
 /** Years an event may lie before or after the reign (background events). */
 export const REIGN_SLACK = 2;
 
@@ -272,6 +276,58 @@ function labelled(label: string, problems: string[]): string[] {
   return problems.map((problem) => `${label}: ${problem}`);
 }
 
+// ---------- References ----------
+
+/** How each language names the Encyclopaedia of Islam's second edition. */
+export const EI2_NAME: Record<Language, string> = {
+  en: 'Encyclopaedia of Islam, 2nd ed.',
+  tr: 'Encyclopaedia of Islam, 2. bs.',
+};
+const TDV_NAME = 'TDV İslâm Ansiklopedisi';
+
+/** Whether a reference is an encyclopedia article: the work's name, then the title in quotes. */
+function isArticle(reference: string, language: Language): boolean {
+  return [TDV_NAME, EI2_NAME[language]].some((name) =>
+    new RegExp(`^${name.replace(/[.]/g, '\\.')}, “[^”]+”$`).test(reference),
+  );
+}
+
+/** Whether a reference names a book or paper: a title set in <i>, and a year in the imprint. */
+function isWork(reference: string): boolean {
+  return /<i>[^<]+<\/i>/.test(reference) && /\([^()]*\b\d{4}(–\d{4})?\)/.test(reference);
+}
+
+/**
+ * Problems of a record's references: two or three, no two alike, each an encyclopedia
+ * article or a titled work with its year, with no markup but <i>.
+ */
+export function referenceProblems(references: readonly string[], language: Language): string[] {
+  const problems: string[] = [];
+  if (!inRange(references.length, REFERENCES))
+    problems.push(`references: ${references.length}, not ${REFERENCES.min}–${REFERENCES.max}`);
+  references.forEach((reference, i) => {
+    const label = `reference ${i + 1}`;
+    const markup = reference.replace(/<i>[^<]+<\/i>/g, '');
+    if (/[<>]/.test(markup))
+      problems.push(`${label}: markup other than <i>…</i>: "${clip(reference)}"`);
+    else if (!isArticle(reference, language) && !isWork(reference))
+      problems.push(
+        `${label} names no work: "${clip(reference)}" (“${TDV_NAME}, “TITLE”” or “${EI2_NAME[language]}, “Title””, or a title in <i> with its year)`,
+      );
+    if (references.indexOf(reference) !== i) problems.push(`${label} repeats an earlier one`);
+  });
+  return problems;
+}
+
+/** A problem when the two languages give a record different numbers of references. */
+function referenceParityProblems(
+  tr: { kaynaklar?: string[] },
+  en: { kaynaklar?: string[] },
+): string[] {
+  const [t, e] = [tr.kaynaklar?.length ?? 0, en.kaynaklar?.length ?? 0];
+  return t === e ? [] : [`${t} references in Turkish, ${e} in English`];
+}
+
 // ---------- Rulers ----------
 
 /** Problems of one ruler record's content; `previous` is the record before it in the file. */
@@ -282,6 +338,9 @@ export function rulerContentProblems(
 ): string[] {
   const problems = [...storyProblems(ruler.hayati, RULER_STORY).map((p) => `"hayati": ${p}`)];
   problems.push(...languageProblems(ruler.hayati, language).map((p) => `"hayati": ${p}`));
+  // A record without the key is reported by the format check.
+  if (ruler.kaynaklar)
+    problems.push(...referenceProblems(ruler.kaynaklar, language).map((p) => `"kaynaklar": ${p}`));
   if (ruler.harita !== ruler.id)
     problems.push(`"harita" is "${ruler.harita}", not the id "${ruler.id}"`);
 
@@ -407,6 +466,7 @@ export function rulerParityProblems(trData: unknown, enData: unknown): string[] 
       ]),
     );
     if (t.hayati === e.hayati) own.push('the same "hayati" in both languages');
+    own.push(...referenceParityProblems(t, e));
     problems.push(...labelled(`record ${i + 1} (id "${t.id}")`, own));
   }
   return problems;
@@ -428,6 +488,8 @@ export function personFileProblems(data: unknown, language: Language): string[] 
     seen.add(value.id);
     const own = storyProblems(value.hayati, PERSON_STORY).map((p) => `"hayati": ${p}`);
     own.push(...languageProblems(value.hayati, language).map((p) => `"hayati": ${p}`));
+    if (value.kaynaklar)
+      own.push(...referenceProblems(value.kaynaklar, language).map((p) => `"kaynaklar": ${p}`));
     const birth = firstYear(value.dogumTarihi);
     const death = firstYear(value.olumTarihi);
     if (birth !== null && death !== null && birth >= death)
@@ -454,6 +516,7 @@ export function personParityProblems(tr: PersonRecord[], en: PersonRecord[]): st
     }
     const own = dateParityProblems(t, e, ['dogumTarihi', 'olumTarihi']);
     if (t.hayati === e.hayati) own.push('the same "hayati" in both languages');
+    own.push(...referenceParityProblems(t, e));
     problems.push(...labelled(`id "${t.id}"`, own));
   }
   for (const e of en) if (!trIds.has(e.id)) problems.push(`id "${e.id}" only in English`);

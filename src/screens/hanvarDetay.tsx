@@ -9,6 +9,7 @@ import { type TextKey, translate } from '../business/translations';
 import { adUnitIds } from '../config/settings';
 import { mapPlaceLayout, reignMapMoment } from '../content/mapLabels';
 import type { RulerRecord } from '../content/records';
+import { recordReferences } from '../content/references';
 import { mapPath, portraitPath } from '../content/rulerImages';
 import { useTextSizeAfterPaint } from '../ui/useTextSizeAfterPaint';
 import { pagePath } from '../navigation/linking';
@@ -24,6 +25,7 @@ import { FactRows } from '../ui/FactRows';
 import MaterialIcons from '../ui/icons/MaterialIcons';
 import { LifeStory } from '../ui/LifeStory';
 import { MapLabels } from '../ui/MapLabels';
+import { SourceList } from '../ui/SourceList';
 import { TextSizeButton, textSizeButtonRoom } from '../ui/TextSizeButton';
 import { usePartsInTurn } from '../ui/usePartsInTurn';
 import { useShare } from '../ui/useShare';
@@ -32,7 +34,10 @@ import { useWindowSize } from '../platform/device';
 /** Width : height of a map whose size is unknown (or that is missing). */
 const mapAspect = 3 / 2;
 
-const factKeys: readonly (readonly [TextKey, Exclude<keyof RulerRecord, 'savaslar'>])[] = [
+const factKeys: readonly (readonly [
+  TextKey,
+  Exclude<keyof RulerRecord, 'savaslar' | 'kaynaklar'>,
+])[] = [
   ['babasi', 'babasi'],
   ['annesi', 'annesi'],
   ['dogumu', 'dogumTarihi'],
@@ -157,7 +162,7 @@ function TreeLink({ id, s }: { id: string; s: number }) {
   );
 }
 
-/** The first banner and the life story, the frame after the top. */
+/** The first banner, the life story and its sources, the frame after the top. */
 const PageStory = memo(function PageStory({ ruler, s }: PartProps) {
   const onLink = useLifeStoryLinks();
   return (
@@ -166,6 +171,7 @@ const PageStory = memo(function PageStory({ ruler, s }: PartProps) {
       <View style={styles.lifeStory}>
         <LifeStory html={ruler.hayati} fontSize={s} onLink={onLink} />
       </View>
+      <SourceList sources={recordReferences(ruler)} size={s} />
     </>
   );
 });

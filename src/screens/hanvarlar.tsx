@@ -32,7 +32,10 @@ const likelyCardHeight = 178;
 /** Width : height of a portrait whose size is unknown (or that is missing). */
 const portraitAspect = 3 / 4;
 
-const factKeys: readonly (readonly [TextKey, Exclude<keyof RulerRecord, 'savaslar'>])[] = [
+const factKeys: readonly (readonly [
+  TextKey,
+  Exclude<keyof RulerRecord, 'savaslar' | 'kaynaklar'>,
+])[] = [
   ['adi', 'ad'],
   ['babasi', 'babasi'],
   ['annesi', 'annesi'],

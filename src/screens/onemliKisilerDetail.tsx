@@ -8,6 +8,7 @@ import { translate } from '../business/translations';
 import { adUnitIds } from '../config/settings';
 import { personPhoto } from '../content/personPhoto';
 import type { PersonRecord } from '../content/records';
+import { recordReferences } from '../content/references';
 import { useTextSizeAfterPaint } from '../ui/useTextSizeAfterPaint';
 import { pagePath } from '../navigation/linking';
 import { useLifeStoryLinks } from '../navigation/useLifeStoryLinks';
@@ -19,6 +20,7 @@ import { AppText } from '../ui/AppText';
 import { FactRows } from '../ui/FactRows';
 import { LifeStory } from '../ui/LifeStory';
 import { NetworkImage } from '../ui/NetworkImage';
+import { SourceList } from '../ui/SourceList';
 import { TextSizeButton, textSizeButtonRoom } from '../ui/TextSizeButton';
 import { usePartsInTurn } from '../ui/usePartsInTurn';
 import { useShare } from '../ui/useShare';
@@ -127,6 +129,7 @@ const PageStory = memo(function PageStory({ person, t }: PartProps) {
       <View style={styles.lifeStory}>
         <LifeStory html={person.hayati} fontSize={t} onLink={onLink} />
       </View>
+      <SourceList sources={recordReferences(person)} size={t} />
       <CachedNativeAdWidget
         adUnitId={adUnitIds.native}
         factoryId="nativeAdRectangular"

@@ -3,6 +3,7 @@ import type { PersonRecord, RulerRecord } from '../records';
 import {
   chronologyParityProblems,
   chronologyProblems,
+  EI2_NAME,
   htmlProblems,
   type Language,
   leadingYear,
@@ -12,6 +13,7 @@ import {
   personFileProblems,
   personParityProblems,
   PERIOD_LABELS,
+  referenceProblems,
   reignSpans,
   rulerFileProblems,
   rulerParityProblems,
@@ -19,6 +21,11 @@ import {
 } from '../validation';
 
 const word: Record<Language, string> = { en: 'sword', tr: 'kılıç' };
+const sources = (language: Language) => [
+  'TDV İslâm Ansiklopedisi, “OSMAN GAZİ”',
+  `${EI2_NAME[language]}, “ʿOthmān I”`,
+  'Cemal Kafadar, <i>Between Two Worlds: The Construction of the Ottoman State</i> (Berkeley, 1995)',
+];
 const about: Record<Language, string> = { en: 'c.', tr: 'yaklaşık' };
 const story = (language: Language, paragraphs: number, wordsEach: number) =>
   Array.from(
@@ -41,6 +48,7 @@ function ruler(i: number, language: Language): RulerRecord {
     hayati: story(language, 3, 100),
     harita: String(i + 1),
     savaslar: [0, 2, 4, 6, 8, 10].map((n) => `${from + n} – Event ${language}`),
+    kaynaklar: sources(language),
   };
 }
 const rulers = (language: Language) => Array.from({ length: 36 }, (_, i) => ruler(i, language));
@@ -52,6 +60,7 @@ function person(i: number, language: Language): PersonRecord {
     dogumTarihi: `${about[language]} ${1400 + i}`,
     olumTarihi: `${1460 + i}`,
     hayati: story(language, 2, 100),
+    kaynaklar: sources(language).slice(1),
   };
 }
 const people = (language: Language) => Array.from({ length: 40 }, (_, i) => person(i, language));
@@ -245,6 +254,13 @@ describe('ruler file checks', () => {
       '"dogumTarihi" is an object, not a string',
     ],
     ['an extra key', 2, (r) => ({ ...r, extra: 'x' }), 'unexpected key "extra"'],
+    ['no references', 2, (r) => without(r, 'kaynaklar'), 'record 3 (id "3"): "kaynaklar" missing'],
+    [
+      'one reference',
+      2,
+      (r) => ({ ...r, kaynaklar: r.kaynaklar?.slice(2) }),
+      '"kaynaklar": references: 1, not 2–3',
+    ],
     [
       'a father who is no sultan',
       2,
@@ -421,6 +437,11 @@ describe('ruler parity checks', () => {
       (r) => ({ ...r, hayati: story('tr', 3, 100) }),
       'the same "hayati" in both languages',
     ],
+    [
+      'a reference fewer',
+      (r) => ({ ...r, kaynaklar: r.kaynaklar?.slice(1) }),
+      '3 references in Turkish, 2 in English',
+    ],
   ])('catch %s in the English file', (_fault, change, problem) => {
     const en = rulers('en').map((r, i) => (i === 3 ? change(r) : r));
     expect(rulerParityProblems(rulers('tr'), en)).toEqual([
@@ -470,6 +491,7 @@ describe('person file checks', () => {
       (p) => ({ ...p, hayati: `${p.hayati}<p><a href="x">y</a></p>` }),
       'link not allowed: <a href="x">',
     ],
+    ['no references', (p) => without(p, 'kaynaklar'), 'record 3 (id "3"): "kaynaklar" missing'],
     [
       'a death before the birth',
       (p) => ({ ...p, olumTarihi: '1390' }),
@@ -483,6 +505,52 @@ describe('person file checks', () => {
   ])('catch %s', (_fault, change, problem) => {
     const problems = personFileProblems(changed(people('en'), 2, change), 'en');
     expect(problems).toContainEqual(expect.stringContaining(problem));
+  });
+});
+
+describe('references', () => {
+  const [article, ei2, book] = sources('en');
+  it.each<[string, Language, string[], string]>([
+    [
+      'four',
+      'en',
+      [...sources('en'), 'Finkel, <i>Osman’s Dream</i> (London, 2005)'],
+      'references: 4, not 2–3',
+    ],
+    ['one given twice', 'en', [article, article], 'reference 2 repeats an earlier one'],
+    [
+      'an author without a work',
+      'en',
+      [article, 'Halil İnalcık'],
+      'reference 2 names no work: "Halil İnalcık"',
+    ],
+    [
+      'a title without its year',
+      'en',
+      [article, 'Cemal Kafadar, <i>Between Two Worlds</i>'],
+      'reference 2 names no work',
+    ],
+    [
+      'an article without its title',
+      'en',
+      [article, 'TDV İslâm Ansiklopedisi'],
+      'reference 2 names no work',
+    ],
+    ['the English name of EI² in Turkish', 'tr', [article, ei2], 'reference 2 names no work'],
+    [
+      'a link',
+      'en',
+      [article, `<a href="/people/1">${book}</a>`],
+      'reference 2: markup other than <i>…</i>',
+    ],
+  ])('catch %s', (_fault, language, references, problem) => {
+    expect(referenceProblems(references, language)).toEqual([expect.stringContaining(problem)]);
+  });
+
+  it('pass an article, an EI² article and a paper in a journal, in either language', () => {
+    const paper = 'Andrew C. Hess, “The Battle of Lepanto”, <i>Past & Present</i> (57, 1972)';
+    expect(referenceProblems([article, ei2, paper], 'en')).toEqual([]);
+    expect(referenceProblems(sources('tr'), 'tr')).toEqual([]);
   });
 });
 

@@ -89,6 +89,9 @@ describe('the ruler page', () => {
       'Reign',
       ': c. 1299–1324',
       'Osman I', // bold in the life story
+      'Sources',
+      'TDV İslâm Ansiklopedisi, “OSMAN GAZİ”',
+      'Between Two Worlds',
       "Empire's Borders After",
       'Ottoman Empire',
       'Principalities and Beyliks',

@@ -126,6 +126,34 @@ describe('OnemliKisilerDetay', () => {
     },
   );
 
+  it.each([
+    ['en', 'Life', 'Sources'],
+    ['tr', 'Hayatı', 'Kaynaklar'],
+  ] as const)(
+    'in %s lists the sources under the life story, under a level-2 heading, titles in italics',
+    async (locale, life, sources) => {
+      const kaynaklar = [
+        'TDV İslâm Ansiklopedisi, “SİNAN”',
+        'Gülru Necipoğlu, <i>The Age of Sinan</i> (London, 2005)',
+      ];
+      await renderScreen(<OnemliKisilerDetay person={{ ...sinan, kaynaklar }} />, { locale });
+      await screen.findByText(life);
+      expect(bodyElements().slice(5)).toEqual([
+        'Chief architect.|Over |300| works.',
+        `${sources}|TDV İslâm Ansiklopedisi, “SİNAN”|Gülru Necipoğlu, |The Age of Sinan| (London, 2005)`,
+        'native-ad - nativeAdRectangular light',
+      ]);
+      const heading = screen.getByRole('heading', { name: sources });
+      expect(heading.props['aria-level']).toBe(2);
+      const [list] = queryAllHost(screen.root!, (node) => node.props.role === 'list');
+      expect(hostChildren(list).map((item) => (item as TestInstance).props.role)).toEqual([
+        'listitem',
+        'listitem',
+      ]);
+      expect(screen.getByText('The Age of Sinan')).toHaveStyle({ fontStyle: 'italic' });
+    },
+  );
+
   it('keeps the band and an empty story view for an empty life story', async () => {
     await showPerson({ ...sinan, hayati: '' });
     const elements = bodyElements();

@@ -170,7 +170,10 @@ describe('npm run web', () => {
     const ruler = english[0];
     await tap(page.getByRole('button', { name: 'Detail', exact: true }).first());
     await shows(page.getByRole('button', { name: 'Text size' }));
-    await waitForImage(page.getByAltText(`${ruler.ad}, portrait`, { exact: true }), 'portrait');
+    await waitForImage(
+      page.getByAltText(`${ruler.ad}, ornamental plate`, { exact: true }),
+      'portrait',
+    );
     const storyStart = ruler.hayati.replace(/<[^>]+>/g, '').slice(0, 24);
     await shows(page.getByText(storyStart).filter(visible).first());
     const map = page.getByAltText(`Empire's Borders After ${ruler.ad}`, { exact: true });

@@ -127,7 +127,7 @@ const PageTop = memo(function PageTop({ ruler, s }: PartProps) {
         style={{ width: screen.width, height: screen.height / 1.8 }}
         contentFit="cover"
         contentPosition="top"
-        accessibilityLabel={`${ruler.ad}, ${translate('portre')}`}
+        accessibilityLabel={`${ruler.ad}, ${translate('levha')}`}
       />
       <AppText weight="bold" size={s} accessibilityRole="header">
         {ruler.ad}

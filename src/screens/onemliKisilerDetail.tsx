@@ -85,7 +85,7 @@ const PageTop = memo(function PageTop({ person, t }: PartProps) {
       <NetworkImage
         source={personPhoto(person)}
         contentFit="cover"
-        accessibilityLabel={`${person.ad}, ${translate('portre')}`}
+        accessibilityLabel={`${person.ad}, ${translate('levha')}`}
         style={{ width, height: height / 1.8 }}
       />
       <AppText weight="bold" size={t} style={styles.centred} accessibilityRole="header">

@@ -49,7 +49,7 @@ const expected: [string, string, string][] = [
   ['reklamYukleniyor', 'Ad loading', 'Reklam yükleniyor'],
   ['resimYok', 'Image not available', 'Resim yüklenemedi'],
   ['fotograf', 'Photo', 'Fotoğraf'],
-  ['portre', 'portrait', 'portre'],
+  ['levha', 'ornamental plate', 'süsleme levhası'],
   ['reklam', 'Ad', 'Reklam'],
   ['testReklami', 'Test ad', 'Deneme reklamı'],
   ['testBannerReklami', 'Test banner ad', 'Deneme banner reklamı'],

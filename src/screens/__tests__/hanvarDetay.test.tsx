@@ -159,6 +159,8 @@ describe('the ruler page', () => {
     ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
+    // The plates stand in for portraits, and are named as what they are.
+    expect(screen.getByLabelText('Osman I, süsleme levhası')).toBeTruthy();
   });
 
   it.each([

@@ -166,6 +166,7 @@ describe('OnemliKisilerDetay', () => {
     const { width, height } = Dimensions.get('window');
     const [photo] = queryAllHost(screen.root!, (node) => node.props.cachePolicy === 'disk');
     expect(photo.props.contentFit).toBe('cover');
+    expect(screen.getByLabelText('Mimar Sinan, ornamental plate')).toBeTruthy();
     expect(hostParent(photo)).toHaveStyle({ width, height: height / 1.8 });
   });
 

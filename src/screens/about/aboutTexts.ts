@@ -21,13 +21,19 @@ const references = {
   },
   uzuncarsili: {
     by: 'İsmail Hakkı Uzunçarşılı',
-    title: 'Osmanlı Tarihi',
+    title: 'Osmanlı Tarihi, I–IV',
+    details: 'Ankara: Türk Tarih Kurumu, 1947–1959',
+  },
+  karal: {
+    by: 'Enver Ziya Karal',
+    title: 'Osmanlı Tarihi, V–VIII',
     details: 'Ankara: Türk Tarih Kurumu, 1947–1962',
   },
   shaw: {
-    by: 'Stanford J. Shaw, Ezel Kural Shaw',
-    title: 'History of the Ottoman Empire and Modern Turkey',
-    details: 'Cambridge University Press, 1976–1977',
+    by: 'Stanford J. Shaw',
+    title:
+      'History of the Ottoman Empire and Modern Turkey, vol. 1: Empire of the Gazis: The Rise and Decline of the Ottoman Empire, 1280–1808',
+    details: 'Cambridge University Press, 1976',
   },
   imber: {
     by: 'Colin Imber',
@@ -44,6 +50,11 @@ const references = {
     title: 'The Ottoman Empire, 1700–1922',
     details: 'Cambridge University Press, 2000',
   },
+  hanioglu: {
+    by: 'M. Şükrü Hanioğlu',
+    title: 'A Brief History of the Late Ottoman Empire',
+    details: 'Princeton University Press, 2008',
+  },
   peirce: {
     by: 'Leslie P. Peirce',
     title: 'The Imperial Harem: Women and Sovereignty in the Ottoman Empire',
@@ -56,10 +67,42 @@ const references = {
   },
   pitcher: {
     by: 'Donald Edgar Pitcher',
-    title: 'An Historical Geography of the Ottoman Empire',
+    title:
+      'An Historical Geography of the Ottoman Empire from Earliest Times to the End of the Sixteenth Century',
     details: 'Leiden: Brill, 1972',
   },
+  magocsi: {
+    by: 'Paul Robert Magocsi',
+    title: 'Historical Atlas of Central Europe',
+    details: 'revised and expanded edition, Seattle: University of Washington Press, 2002',
+  },
+  hupchick: {
+    by: 'Dennis P. Hupchick, Harold E. Cox',
+    title: 'The Palgrave Concise Historical Atlas of the Balkans',
+    details: 'New York: Palgrave, 2001',
+  },
+  kennedy: {
+    by: 'Hugh Kennedy (ed.)',
+    title: 'An Historical Atlas of Islam',
+    details: 'second, revised edition, Leiden: Brill, 2002',
+  },
 } satisfies Record<string, Reference>;
+
+/** An era of the maps and the works its frontiers and dates rest on. */
+export interface MapEra {
+  from: number;
+  to: number;
+  works: readonly Reference[];
+}
+
+/**
+ * Pitcher's geography ends around 1600; the later frontiers follow the atlases of central
+ * Europe and the Balkans and of the Islamic lands, and the treaties the chronology names.
+ */
+export const mapEras: readonly MapEra[] = [
+  { from: 1300, to: 1600, works: [references.pitcher] },
+  { from: 1600, to: 1922, works: [references.magocsi, references.hupchick, references.kennedy] },
+];
 
 const en = {
   introHeading: 'Tarvelia',
@@ -88,7 +131,8 @@ const en = {
   mapsHeading: 'How the maps are made',
   maps: [
     `The reign maps and the atlas pictures are drawn by the app's own scripts from one territorial timeline: for every region, the years in which the empire ruled it directly, through a vassal or tributary prince, or kept a claim while a foreign power occupied it. The colours are those of the legend on each sultan's page. A reign map shows the empire when that reign ended; each atlas picture shows the end of its year.`,
-    `The land, the coastlines and the country shapes come from Natural Earth, a public-domain map data set, through the world-atlas package (ISC licence, © Michael Bostock). The outlines of historical regions are drawn by hand and are coarse: they show which lands changed hands, not exact frontiers. The dates follow the works above, Pitcher's historical geography above all. The place names are drawn by the app over the maps, in the language you read.`,
+    `The land, the coastlines and the country shapes come from Natural Earth, a public-domain map data set, through the world-atlas package (ISC licence, © Michael Bostock). The outlines of historical regions are drawn by hand and are coarse: they show which lands changed hands, not exact frontiers. The place names are drawn by the app over the maps, in the language you read.`,
+    `The frontiers and their dates follow the works above: up to about 1600, Pitcher's historical geography of the Ottoman Empire; from 1600 to 1922, Magocsi's atlas of central Europe and Hupchick and Cox's of the Balkans for the European provinces, Kennedy's atlas of Islam for the Asian and African ones, and the peace treaties that the chronology names.`,
   ],
   fontHeading: 'Font',
   font: `The app's text is set in El Messiri, by the El Messiri Project Authors, which the app ships under the SIL Open Font License 1.1:`,
@@ -123,6 +167,7 @@ const tr: AboutTexts = {
   ],
   references: [
     references.uzuncarsili,
+    references.karal,
     {
       ...references.inalcikClassical,
       details: `${references.inalcikClassical.details}; Türkçesi: Osmanlı İmparatorluğu Klasik Çağ (1300–1600)`,
@@ -135,14 +180,19 @@ const tr: AboutTexts = {
       details: `${references.finkel.details}; Türkçesi: Osman'ın Rüyası`,
     },
     references.quataert,
+    references.hanioglu,
     references.peirce,
     references.cambridge,
     references.pitcher,
+    references.magocsi,
+    references.hupchick,
+    references.kennedy,
   ],
   mapsHeading: 'Haritalar nasıl yapıldı',
   maps: [
     'Saltanat haritaları ve atlas resimleri, uygulamanın kendi betikleriyle tek bir toprak zaman çizelgesinden çizilir: her bölge için imparatorluğun orayı doğrudan yönettiği, tâbi ya da haraçgüzar bir beyle idare ettiği veya yabancı bir devletin işgali altındayken üzerinde hak iddia ettiği yıllar. Renkler, her padişahın sayfasındaki lejantın renkleridir. Saltanat haritası imparatorluğu o saltanatın sonundaki hâliyle, her atlas resmi ise yılının sonundaki hâliyle gösterir.',
-    `Kara, kıyılar ve ülke sınırları, kamu malı bir harita verisi olan Natural Earth'ten world-atlas paketi aracılığıyla alınmıştır (ISC lisansı, © Michael Bostock). Tarihî bölgelerin sınırları elle ve kabaca çizilmiştir: kesin sınırları değil, hangi toprakların el değiştirdiğini gösterir. Tarihler yukarıdaki eserlere, en çok da Pitcher'ın tarihî coğrafyasına dayanır. Yer adlarını uygulama, haritaların üzerine okuduğunuz dilde yazar.`,
+    `Kara, kıyılar ve ülke sınırları, kamu malı bir harita verisi olan Natural Earth'ten world-atlas paketi aracılığıyla alınmıştır (ISC lisansı, © Michael Bostock). Tarihî bölgelerin sınırları elle ve kabaca çizilmiştir: kesin sınırları değil, hangi toprakların el değiştirdiğini gösterir. Yer adlarını uygulama, haritaların üzerine okuduğunuz dilde yazar.`,
+    `Sınırlar ve tarihleri yukarıdaki eserlere dayanır: 1600 dolaylarına kadar Pitcher'ın Osmanlı tarihî coğrafyasına; 1600'den 1922'ye kadar Avrupa eyaletlerinde Magocsi'nin Orta Avrupa ve Hupchick ile Cox'un Balkanlar atlaslarına, Asya ve Afrika eyaletlerinde Kennedy'nin İslam atlasına ve kronolojide adı geçen barış antlaşmalarına.`,
   ],
   fontHeading: 'Yazı tipi',
   font: 'Uygulamanın metinleri, El Messiri Projesi yazarlarının El Messiri yazı tipiyle dizilmiştir; uygulama bu yazı tipini SIL Open Font License 1.1 ile birlikte sunar:',

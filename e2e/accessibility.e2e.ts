@@ -54,6 +54,12 @@ const detail = { en: english.detay, tr: turkish.detay };
 const familyTree = { en: english.soyAgaci, tr: turkish.soyAgaci };
 const timeline = { en: english.zamanCizelgesi, tr: turkish.zamanCizelgesi };
 const sources = { en: english.kaynaklar, tr: turkish.kaynaklar };
+const saved = { en: english.kaydedilenler, tr: turkish.kaydedilenler };
+/** Two saved pages, so that the Saved list has rows to check. */
+const savedPages = JSON.stringify([
+  { kind: 'sultan', id: '10' },
+  { kind: 'period', id: '1500-1599' },
+]);
 
 interface Finding {
   screen: string;
@@ -153,7 +159,11 @@ describe('accessibility of every screen', () => {
       it(`has no serious fault, small target or foreign name (${locale}, ${colorScheme})`, async () => {
         const app = await openApp(browser, {
           colorScheme,
-          preferences: { deviceLocale: `s:${locale}`, yaziFontSize: 'd:16' },
+          preferences: {
+            deviceLocale: `s:${locale}`,
+            yaziFontSize: 'd:16',
+            kaydedilenSayfalar: `s:${savedPages}`,
+          },
         });
         const { page } = app;
         const findings: Finding[] = [];
@@ -255,6 +265,12 @@ describe('accessibility of every screen', () => {
         await page.getByRole('menuitem', { name: timeline[locale] }).click();
         await page.getByTestId('year-panel').waitFor();
         await visit('timeline');
+        await goBack();
+
+        await openDrawer();
+        await page.getByRole('menuitem', { name: saved[locale] }).click();
+        await page.getByTestId('saved-list').waitFor();
+        await visit('saved');
         await goBack();
 
         await openDrawer();

@@ -101,9 +101,10 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   return file;
 }
 
-/** A finger's tap on the middle of what `target` finds, once it is on screen. */
+/** A finger's tap on the middle of what `target` finds, scrolled onto the screen first. */
 export async function tap(page: Page, target: Locator): Promise<void> {
   await target.waitFor({ state: 'visible' });
+  await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
   if (!box) throw new Error(`nothing to tap: ${target.toString()}`);
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);

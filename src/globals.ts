@@ -11,6 +11,9 @@ export const preferenceKeys = {
   textSize: 'yaziFontSize',
   interstitialCounter: `interstitialReklamSay${7}`,
   photoId: 'fotoid',
+  savedPages: 'kaydedilenSayfalar',
+  /** Saved-page lists that could not be read, kept before a new list was written over them. */
+  savedPagesUnreadable: 'kaydedilenSayfalarOkunamayan',
 } as const;
 
 export const supportedLocales = ['en', 'tr', 'az'] as const;

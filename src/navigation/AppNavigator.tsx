@@ -10,6 +10,7 @@ import {
   Fotolar,
   Hakkinda,
   HanvarDetay,
+  KayitliSayfalar,
   Kronoloji,
   KronolojiDetay,
   OnemliKisiler,
@@ -88,6 +89,11 @@ export function AppNavigator() {
       <Stack.Screen
         name="TimelinePage"
         component={TimelinePage}
+        options={{ animation: 'default' }}
+      />
+      <Stack.Screen
+        name="SavedPage"
+        component={KayitliSayfalar}
         options={{ animation: 'default' }}
       />
       {adsPreviewScreen && <Stack.Screen name="AdsPreviewPage" component={adsPreviewScreen} />}

@@ -5,6 +5,7 @@ export { SoyAgaci } from '../screens/familyTree';
 export { Fotolar } from '../screens/photos';
 export { Kronoloji } from '../screens/kronoloji';
 export { OnemliKisiler } from '../screens/onemliKisiler';
+export { KayitliSayfalar } from '../screens/saved';
 export { Settings } from '../screens/settings';
 export { ZamanCizelgesi } from '../screens/timeline';
 export { HanvarDetay, KronolojiDetay, OnemliKisilerDetay } from './detailPages';

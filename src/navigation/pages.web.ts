@@ -27,6 +27,9 @@ export const SoyAgaci = chunked(() =>
 export const ZamanCizelgesi = chunked(() =>
   import('../screens/timeline').then((module) => module.ZamanCizelgesi),
 );
+export const KayitliSayfalar = chunked(() =>
+  import('../screens/saved').then((module) => module.KayitliSayfalar),
+);
 
 const byLikelihood = [HanvarDetay, OnemliKisiler, Kronoloji, Fotolar, Settings, Hakkinda, SoyAgaci];
 

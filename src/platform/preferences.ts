@@ -17,6 +17,8 @@ export interface Preferences {
   getString(key: string): string | null;
   getDouble(key: string): number | null;
   getInt(key: string): number | null;
+  /** The value as stored, its type mark included: what a reader that cannot read it keeps aside. */
+  getStored(key: string): string | null;
   /**
    * The in-memory copy changes at once; the promise settles when the value is persisted, or
    * when the store failed and the value stays in memory only.
@@ -98,6 +100,9 @@ class StoredPreferences implements Preferences {
   }
   getInt(key: string): number | null {
     return decode(key, this.values.get(key), 'i') as number | null;
+  }
+  getStored(key: string): string | null {
+    return this.values.get(key) ?? null;
   }
   setString(key: string, value: string): Promise<void> {
     return this.write(key, encode('s', value));

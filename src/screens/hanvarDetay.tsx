@@ -28,6 +28,7 @@ import { MapLabels } from '../ui/MapLabels';
 import { SourceList } from '../ui/SourceList';
 import { TextSizeButton, textSizeButtonRoom } from '../ui/TextSizeButton';
 import { usePartsInTurn } from '../ui/usePartsInTurn';
+import { useSaveAction } from '../ui/useSaveAction';
 import { useShare } from '../ui/useShare';
 import { useWindowSize } from '../platform/device';
 
@@ -69,6 +70,7 @@ export function HanvarDetay({ ruler }: { ruler?: RulerRecord }) {
     label: translate('geri'),
     onPress: () => navigation.goBack(),
   } as const;
+  const save = useSaveAction(ruler ? { kind: 'sultan', id: ruler.id } : null);
   const share = useShare(
     ruler
       ? {
@@ -85,11 +87,12 @@ export function HanvarDetay({ ruler }: { ruler?: RulerRecord }) {
       <AppBar
         title={ruler.ad}
         leading={back}
-        actions={share.action ? [share.action] : []}
+        actions={[save.action, share.action].filter((action) => action !== null)}
         endInset={textSizeButtonRoom}
       />
       <RulerPage ruler={ruler} />
       <TextSizeButton />
+      {save.notice}
       {share.notice}
     </View>
   );

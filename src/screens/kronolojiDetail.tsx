@@ -15,6 +15,7 @@ import { useBrightness } from '../platform/device';
 import { AppBar } from '../ui/AppBar';
 import { AppText } from '../ui/AppText';
 import { Card } from '../ui/Card';
+import { useSaveAction } from '../ui/useSaveAction';
 import { useShare } from '../ui/useShare';
 import { useAppColors } from '../theme/ThemeProvider';
 
@@ -77,6 +78,7 @@ export function KronolojiDetay({ period = '', event }: { period?: string; event?
     const timer = setTimeout(() => (keepMarked.current = false), keepMarkedMs);
     return () => clearTimeout(timer);
   }, []);
+  const save = useSaveAction(period ? { kind: 'period', id: period } : null);
   const share = useShare(
     period
       ? {
@@ -130,7 +132,7 @@ export function KronolojiDetay({ period = '', event }: { period?: string; event?
           label: translate('geri'),
           onPress: () => navigation.goBack(),
         }}
-        actions={share.action ? [share.action] : []}
+        actions={[save.action, share.action].filter((action) => action !== null)}
       />
       <FlatList
         ref={list}
@@ -153,6 +155,7 @@ export function KronolojiDetay({ period = '', event }: { period?: string; event?
         renderItem={renderItem}
         contentContainerStyle={{ paddingBottom: insets.bottom }}
       />
+      {save.notice}
       {share.notice}
     </View>
   );

@@ -23,6 +23,7 @@ import { NetworkImage } from '../ui/NetworkImage';
 import { SourceList } from '../ui/SourceList';
 import { TextSizeButton, textSizeButtonRoom } from '../ui/TextSizeButton';
 import { usePartsInTurn } from '../ui/usePartsInTurn';
+import { useSaveAction } from '../ui/useSaveAction';
 import { useShare } from '../ui/useShare';
 
 const lifeBandColour = '#F4A261';
@@ -42,6 +43,7 @@ function PersonPage({ person }: { person: PersonRecord }) {
   const navigation = useNavigation();
   const t = useTextSizeAfterPaint();
   const built = usePartsInTurn(2);
+  const save = useSaveAction({ kind: 'person', id: person.id });
   const share = useShare({
     title: person.ad,
     line: `${person.dogumTarihi} – ${person.olumTarihi}`,
@@ -57,7 +59,7 @@ function PersonPage({ person }: { person: PersonRecord }) {
           label: translate('geri'),
           onPress: () => navigation.goBack(),
         }}
-        actions={share.action ? [share.action] : []}
+        actions={[save.action, share.action].filter((action) => action !== null)}
         endInset={textSizeButtonRoom}
       />
       <ScrollView contentContainerStyle={styles.body} focusable>
@@ -65,6 +67,7 @@ function PersonPage({ person }: { person: PersonRecord }) {
         {built >= 2 && <PageStory person={person} t={t} />}
       </ScrollView>
       <TextSizeButton />
+      {save.notice}
       {share.notice}
     </View>
   );

@@ -1,15 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef } from 'react';
 
 import { translate } from '../business/translations';
 import { sharedAddress } from '../navigation/linking';
 import { pageOrigin } from '../platform/pageOrigin';
 import { outsideTrips } from '../platform/outsideTrips';
 import type { ShareOutcome } from '../platform/share';
-import { AppText } from './AppText';
 import type { AppBarAction } from './AppBar';
-
-const noticeMs = 2500;
+import { useTimedNotice } from './Notice';
 
 /**
  * The share button of a page: title, one line and the page's address through the platform's
@@ -19,7 +16,7 @@ export function useShare(page: { title: string; line: string; path: string } | n
   action: AppBarAction | null;
   notice: React.ReactElement | null;
 } {
-  const [outcome, setOutcome] = useState<ShareOutcome | null>(null);
+  const { show, notice } = useTimedNotice();
   const live = useRef(true);
   useEffect(() => {
     live.current = true;
@@ -27,11 +24,11 @@ export function useShare(page: { title: string; line: string; path: string } | n
       live.current = false;
     };
   }, []);
-  useEffect(() => {
-    if (outcome === null) return undefined;
-    const timer = setTimeout(() => setOutcome(null), noticeMs);
-    return () => clearTimeout(timer);
-  }, [outcome]);
+  const tell = (outcome: ShareOutcome) => {
+    if (!live.current) return;
+    if (outcome === 'copied') show(translate('baglantiKopyalandi'));
+    else if (outcome === 'failed') show(translate('paylasilamadi'));
+  };
 
   const action: AppBarAction | null = page && {
     icon: 'share',
@@ -40,37 +37,9 @@ export function useShare(page: { title: string; line: string; path: string } | n
       const url = sharedAddress(page.path, pageOrigin());
       outsideTrips
         .share({ title: page.title, line: page.line, url })
-        .then((result) => live.current && setOutcome(result))
-        .catch(() => live.current && setOutcome('failed'));
+        .then(tell)
+        .catch(() => tell('failed'));
     },
   };
-  const text =
-    outcome === 'copied'
-      ? translate('baglantiKopyalandi')
-      : outcome === 'failed'
-        ? translate('paylasilamadi')
-        : null;
-  const notice = text ? (
-    <View style={styles.notice} pointerEvents="none" accessibilityLiveRegion="polite">
-      <AppText size={15} color="#FFFFFF" accessibilityRole="alert">
-        {text}
-      </AppText>
-    </View>
-  ) : null;
   return { action, notice };
 }
-
-const styles = StyleSheet.create({
-  notice: {
-    position: 'absolute',
-    left: 24,
-    right: 24,
-    bottom: 32,
-    paddingVertical: 10,
-    paddingHorizontal: 16,
-    borderRadius: 8,
-    backgroundColor: '#323232',
-    alignItems: 'center',
-    zIndex: 3,
-  },
-});

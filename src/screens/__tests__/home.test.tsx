@@ -127,6 +127,7 @@ describe('Home', () => {
   it.each([
     ['Family Tree', 'TreePage'],
     ['Timeline', 'TimelinePage'],
+    ['Saved', 'SavedPage'],
   ])(
     'opens the %s from the drawer over the home screen, without counting it',
     async (entry, page) => {

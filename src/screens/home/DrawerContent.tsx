@@ -10,7 +10,7 @@ import { AssetImage, assetImage } from '../../ui/AssetImage';
 const headerImage = assetImage(listPortraitPath({ id: '2' }), portraitPath({ id: '2' })).source;
 
 /** The pages the drawer opens over the home screen, after its four tabs. */
-export type DrawerPage = 'TreePage' | 'TimelinePage';
+export type DrawerPage = 'TreePage' | 'TimelinePage' | 'SavedPage';
 
 type EntryTarget = { tab: number } | { page: DrawerPage } | 'settings' | 'about';
 const entries: readonly { icon: MaterialIconName; labelKey: TextKey; target: EntryTarget }[] = [
@@ -20,6 +20,7 @@ const entries: readonly { icon: MaterialIconName; labelKey: TextKey; target: Ent
   { icon: 'date-range', labelKey: 'kronoloji', target: { tab: 3 } },
   { icon: 'account-tree', labelKey: 'soyAgaci', target: { page: 'TreePage' } },
   { icon: 'timeline', labelKey: 'zamanCizelgesi', target: { page: 'TimelinePage' } },
+  { icon: 'bookmarks', labelKey: 'kaydedilenler', target: { page: 'SavedPage' } },
   { icon: 'settings', labelKey: 'ayarlar', target: 'settings' },
   { icon: 'info', labelKey: 'hakkinda', target: 'about' },
 ];

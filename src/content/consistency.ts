@@ -151,11 +151,11 @@ const wholeWord = (source: string, flags = 'gu') =>
  * language's form of a ruler, person or place ("Belgrad" in English, "Vienna" in Turkish),
  * unless it is part of this language's own form or aliases, or a refused form covers it.
  */
-export function refusals(language: Language, sheet: readonly SheetEntry[] = SPELLING_SHEET) {
+function refusals(language: Language): Refusal[] {
   const other: Language = language === 'en' ? 'tr' : 'en';
   const found: Refusal[] = [];
   const seen = new Set<string>();
-  for (const entry of sheet) {
+  for (const entry of SPELLING_SHEET) {
     const form = entry[language] ?? entry[other] ?? '';
     const sources = [...(entry.refused?.[language] ?? [])];
     const otherForm = entry[other];

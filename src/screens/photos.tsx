@@ -7,6 +7,7 @@ import { FixedRing } from '../ui/Rings';
 import { FirstPageButton } from './photos/FirstPageButton';
 import { GalleryPage } from './photos/GalleryPage';
 import { GalleryPager } from './photos/GalleryPager';
+import { GalleryYearBar } from './photos/GalleryYearBar';
 import { fillImages, readCurrentPhotoId, setCurrentPhotoId } from './photos/galleryPages';
 import { PageController } from './photos/PageController';
 
@@ -69,6 +70,7 @@ export function Fotolar({ startPage, onPageShown }: FotolarProps = {}) {
 
   return (
     <View style={styles.fill}>
+      {pageController && <GalleryYearBar controller={pageController} />}
       {galleryView}
       <FirstPageButton onPress={() => pageController?.jumpToPage(0)} />
     </View>

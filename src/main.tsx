@@ -17,7 +17,7 @@ import { adsPreviewScreen } from './ads/preview/adsPreview';
 import { useDeviceLocale } from './globals';
 import { addressNotice } from './navigation/addressNotice';
 import { AppNavigator } from './navigation/AppNavigator';
-import { createAddressing } from './navigation/linking';
+import { createAddressing, pageAddresses } from './navigation/linking';
 import type { RootStackParamList } from './navigation/routes';
 import { createScreenViewObserver } from './navigation/screenViewObserver';
 import { followAdsConsent } from './business/analyticsConsent';
@@ -27,6 +27,7 @@ import { initializeFirebase } from './platform/analyticsService';
 import { useAppFonts } from './platform/appFonts';
 import { lockPortrait } from './platform/device';
 import { setDocumentLanguage } from './platform/documentLanguage';
+import { keepPagesAcrossReload, pagesBeforeReload, watchForNewBuild } from './platform/staleBuild';
 import { startEarlyReads } from './startup/earlyReads';
 import { type AppColors } from './theme/colors';
 import { fontFamily, fontFiles } from './theme/fonts';
@@ -66,13 +67,24 @@ function Frame() {
   const reportCurrent = () => observe(navigation.getCurrentRoute());
   const locale = useDeviceLocale();
   const [ready, setReady] = useState(false);
-  const [addressing] = useState(() => createAddressing(addressNotice.show));
-  // The page of the start address opens over the home screen once the language is known.
+  const [addressing] = useState(() =>
+    createAddressing(addressNotice.show, undefined, pagesBeforeReload()),
+  );
+  // The pages of the start address open over the home screen once the language is known.
   useEffect(() => {
     if (!ready || locale === null) return;
-    const page = addressing.takeStartPage();
-    if (page) navigation.dispatch(StackActions.push(page.name, page.params));
+    for (let page = addressing.takeStartPage(); page; page = addressing.takeStartPage())
+      navigation.dispatch(StackActions.push(page.name, page.params));
   }, [navigation, addressing, ready, locale]);
+  // A reload into a new version comes back to the same pages.
+  useEffect(
+    () =>
+      keepPagesAcrossReload(() => {
+        const state = navigation.isReady() ? navigation.getRootState() : undefined;
+        return state ? pageAddresses(state) : [];
+      }),
+    [navigation],
+  );
   const language = textLanguage(locale);
   useEffect(() => setDocumentLanguage(language), [language]);
   return (
@@ -97,12 +109,12 @@ export function MyApp() {
   lockPortrait();
   if (!useAppFonts(fontFiles)) return null;
   return (
-      <SafeAreaProvider>
-        <ThemeProvider>
-          <Frame />
-          <StorageNotice />
-        </ThemeProvider>
-      </SafeAreaProvider>
+    <SafeAreaProvider>
+      <ThemeProvider>
+        <Frame />
+        <StorageNotice />
+      </ThemeProvider>
+    </SafeAreaProvider>
   );
 }
 
@@ -155,6 +167,7 @@ export async function startApp(steps: StartUpSteps, App: ComponentType = MyApp):
 }
 
 export function main(): Promise<void> {
+  watchForNewBuild();
   return startApp({
     register: registerRootComponent,
     startEarlyReads,

@@ -23,6 +23,11 @@ export async function writeServiceWorker(distDir) {
   const indexFile = path.join(distDir, 'index.html');
   const html = fs.readFileSync(indexFile, 'utf8');
   fs.writeFileSync(indexFile, html.replace('</body>', `${registration}\n</body>`));
+  return generateWorker(distDir);
+}
+
+/** Writes `sw.js` over the build in `distDir`, whose index.html registers it already. */
+export async function generateWorker(distDir) {
   const { count, size, warnings } = await generateSW({
     globDirectory: distDir,
     globPatterns: [

@@ -194,19 +194,30 @@ export type StartPage = { name: RouteName; params?: object };
 export interface Addressing {
   linking: LinkingOptions<RootStackParamList>;
   /**
-   * The page of the address the app was started with, once. The app starts on the home
-   * screen and then opens that page over it, so that back returns to the home screen.
+   * The pages of the address the app was started with, one per call, then null. The app
+   * starts on the home screen and then opens the page over it, so that back returns to the
+   * home screen.
    */
   takeStartPage: () => StartPage | null;
 }
 
-/** `onBadAddress`: the home screen opens instead, which shows a short notice. */
+/** The address of every page of a navigation state, from the home screen up. */
+export function pageAddresses(state: Parameters<typeof defaultPathFromState>[0]): string[] {
+  return state.routes.map((route) => addressOf({ routes: [route] } as typeof state));
+}
+
+/**
+ * `onBadAddress`: the home screen opens instead, which shows a short notice. `restored`: the
+ * pages (their addresses, from the home screen up) the app showed before a reload into a new
+ * version; the app starts on them instead of its address.
+ */
 export function createAddressing(
   onBadAddress: () => void,
   webUrl: string = builtWebUrl,
+  restored: readonly string[] = [],
 ): Addressing {
   let started = false;
-  let startPage: StartPage | null = null;
+  const startPages: StartPage[] = [];
   // Switches the app was opened with (the test ads' "?ads=fail") stay in every address, so
   // that a reload keeps them; the pages' own params ("q", "event", …) are not among them.
   let kept = '';
@@ -217,6 +228,17 @@ export function createAddressing(
       const atStart = !started;
       started = true;
       if (atStart) kept = switchesOf(path);
+      const home = atStart && restored.length > 0 ? stateFromAddress(restored[0]) : null;
+      if (home?.routes.length === 1) {
+        for (const address of restored.slice(1)) {
+          const routes = stateFromAddress(address)?.routes ?? [];
+          const page = routes[routes.length - 1];
+          if (page && page.name !== '/') startPages.push(page as StartPage);
+        }
+        return home as ReturnType<
+          NonNullable<LinkingOptions<RootStackParamList>['getStateFromPath']>
+        >;
+      }
       const state = stateFromAddress(path);
       if (state === null) {
         onBadAddress();
@@ -224,7 +246,7 @@ export function createAddressing(
       }
       const page = state.routes[state.routes.length - 1];
       if (atStart && page.name !== '/') {
-        startPage = page as StartPage;
+        startPages.push(page as StartPage);
         // Beneath it, the list it belongs to: back from a person's page is the people list.
         return { routes: [{ name: '/', params: sectionBeneath(page.name) }] };
       }
@@ -239,10 +261,6 @@ export function createAddressing(
   };
   return {
     linking,
-    takeStartPage: () => {
-      const page = startPage;
-      startPage = null;
-      return page;
-    },
+    takeStartPage: () => startPages.shift() ?? null,
   };
 }

@@ -3,6 +3,7 @@ import {
   createAddressing,
   inAppLink,
   pageAddress,
+  pageAddresses,
   sharedAddress,
   stateFromAddress,
 } from '../linking';
@@ -131,6 +132,64 @@ describe('createAddressing', () => {
     expect(linking.getStateFromPath!(path, linking.config)).toEqual({
       routes: [{ name: '/', params }],
     });
+  });
+
+  it.each<[string, string[], object, object[]]>([
+    [
+      'the gallery page beneath the search',
+      ['/gallery/7', '/search?q=sinan'],
+      { section: 'gallery', page: 7 },
+      [{ name: 'SearchPage', params: { q: 'sinan' } }],
+    ],
+    [
+      'every page of the stack, in order',
+      ['/people', '/people/12', '/sultans/10', '/about'],
+      { section: 'people' },
+      [
+        { name: 'OnemliKisilerDetayPage', params: { id: '12' } },
+        { name: 'HanvarDetayPage', params: { id: '10' } },
+        { name: 'AboutPage' },
+      ],
+    ],
+    [
+      'pages that are no addresses left out',
+      ['/', '/nowhere', '/settings'],
+      {},
+      [{ name: 'SettingsPage' }],
+    ],
+    [
+      'a stack that does not start on the home screen: the address',
+      ['/about', '/settings'],
+      {},
+      [{ name: 'SearchPage', params: {} }],
+    ],
+    ['none: the address', [], {}, [{ name: 'SearchPage', params: {} }]],
+  ])(
+    'restores the pages shown before a reload into a new version: %s',
+    (_case, restored, params, pages) => {
+      const onBadAddress = jest.fn();
+      const { linking, takeStartPage } = createAddressing(onBadAddress, undefined, restored);
+      expect(linking.getStateFromPath!('/search', linking.config)).toEqual({
+        routes: [{ name: '/', params }],
+      });
+      const pushed = [];
+      for (let page = takeStartPage(); page; page = takeStartPage()) pushed.push(page);
+      expect(pushed).toEqual(pages);
+      expect(onBadAddress).not.toHaveBeenCalled();
+    },
+  );
+
+  it('names each page of a navigation state by its address', () => {
+    expect(
+      pageAddresses({
+        index: 2,
+        routes: [
+          { key: 'a', name: '/', params: { section: 'gallery', page: 7 } },
+          { key: 'b', name: 'HanvarDetayPage', params: { id: '10' } },
+          { key: 'c', name: 'SearchPage', params: { q: 'sinan' } },
+        ],
+      } as never),
+    ).toEqual(['/gallery/7', '/sultans/10', '/search?q=sinan']);
   });
 
   it('turns a bad address into the home screen and says so', () => {

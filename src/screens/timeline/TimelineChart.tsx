@@ -17,6 +17,8 @@ const marksTop = laneTop[1] + barHeight + 12;
 const dot = 12;
 const dotPitch = 16;
 export const chartHeight = marksTop + 3 * dotPitch + 12;
+/** The chart's tap targets are for the finger: a screen reader and the keyboard use the panel. */
+const fingerOnly = { accessible: false, focusable: false, tabIndex: -1 } as const;
 /** Bars and dots narrower than this still take a finger's tap this wide. */
 const leastTarget = 16;
 
@@ -84,9 +86,7 @@ export function TimelineChart(props: TimelineChartProps) {
         {bands.map((band, i) => (
           <Pressable
             key={band.label}
-            accessible={false}
-            focusable={false}
-            tabIndex={-1}
+            {...fingerOnly}
             onPress={chooseAt}
             style={[
               styles.band,
@@ -97,12 +97,7 @@ export function TimelineChart(props: TimelineChartProps) {
               },
             ]}
           >
-            <AppText
-              size={12}
-              numberOfLines={1}
-              color={colors.text}
-              style={styles.bandLabel}
-            >
+            <AppText size={12} numberOfLines={1} color={colors.text} style={styles.bandLabel}>
               {band.label}
             </AppText>
           </Pressable>
@@ -122,9 +117,7 @@ export function TimelineChart(props: TimelineChartProps) {
             <Pressable
               key={`${bar.id}-${bar.part}`}
               testID={`reign-${bar.id}-${bar.part}`}
-              accessible={false}
-              focusable={false}
-              tabIndex={-1}
+              {...fingerOnly}
               onPress={() => onBar(bar)}
               style={[
                 styles.barTarget,
@@ -162,9 +155,7 @@ export function TimelineChart(props: TimelineChartProps) {
           <Pressable
             key={`${mark.period}-${mark.index}`}
             testID={`event-${mark.period}-${mark.index}`}
-            accessible={false}
-            focusable={false}
-            tabIndex={-1}
+            {...fingerOnly}
             onPress={() => onMark(mark)}
             style={[
               styles.markTarget,

@@ -28,7 +28,10 @@ export default {
   jest: { projectType: 'custom', configFile: 'jest.config.js', enableFindRelatedTests: true },
   coverageAnalysis: 'perTest',
   // The machine is shared: a few Jest workers, not one per core.
-  concurrency: 4,
+  concurrency: 6,
+  // A later run tests again only the mutants whose code or tests changed since this report.
+  incremental: true,
+  incrementalFile: 'reports/mutation/stryker-incremental.json',
   timeoutMS: 20000,
   reporters: ['clear-text', 'progress', 'html', 'json'],
   htmlReporter: { fileName: 'reports/mutation/index.html' },

@@ -148,12 +148,11 @@ describe('npm run web', () => {
 
   /** Waits for `locator`, failing at once when a request is refused or the page throws. */
   async function shows(locator: Locator, timeout = 30_000): Promise<void> {
-    await Promise.race([
-      locator.waitFor({ state: 'visible', timeout }),
-      firstFault.then(() => {
-        throw new Error(`refused while waiting:\n${faults.join('\n')}`);
-      }),
-    ]);
+    const refused = firstFault.then(() => {
+      throw new Error(`refused while waiting:\n${faults.join('\n')}`);
+    });
+    refused.catch(() => {}); // a fault after this wait is reported by the test's last check
+    await Promise.race([locator.waitFor({ state: 'visible', timeout }), refused]);
   }
 
   it('shows the rulers, a ruler with its map and life story, every tab and settings, in English and Turkish', async () => {

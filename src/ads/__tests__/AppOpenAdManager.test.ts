@@ -206,6 +206,16 @@ describe('AppOpenAdManager state table', () => {
     expect(run([...requested, 'failed to show']).adOfLoad(0).fullScreenContentCallback).toBeNull();
   });
 
+  it('leaves the ad on screen alone when another load completes meanwhile, and shows that one next', () => {
+    const twoLoads: Step[] = ['foreground', 'first load completes', 'foreground', 'shown'];
+    const meanwhile = run([...twoLoads, 'load completes']);
+    expect(meanwhile.adOfLoad(0).disposed).toBe(false);
+    const after = run([...twoLoads, 'load completes', 'dismissed']);
+    expect(after.adOfLoad(0).disposed).toBe(true);
+    expect(after.manager.loadedAd).toBe(after.adOfLoad(1));
+    expect(after.adOfLoad(1).disposed).toBe(false);
+  });
+
   it('attaches fresh callbacks at every show request', () => {
     const { manager } = run(requested);
     const first = manager.loadedAd?.fullScreenContentCallback;

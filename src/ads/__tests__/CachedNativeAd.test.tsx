@@ -118,6 +118,25 @@ describe('CachedNativeAd', () => {
     ]);
   });
 
+  it('asks for one preload at a time: shown again while it loads, the slot asks for no other', () => {
+    const entry = new CachedNativeAd('nativeAdListTile', false);
+    env.ads.lastLoad('native').complete();
+    entry.showAd(context, false);
+    entry.showAd(context, false);
+    entry.showAd(context, false);
+    expect(env.ads.loadsOf('native')).toHaveLength(2);
+  });
+
+  it('keeps the first ad handed over; a second slot of the same key keeps its own', () => {
+    const entry = new CachedNativeAd('nativeAdListTile', false, 'adopt');
+    const [first, second] = [1, 2].map(() =>
+      env.ads.sdk.createNativeAd(unit, 'nativeAdListTile', {}),
+    );
+    expect(entry.adopt(first)).toBe(true);
+    expect(entry.adopt(second)).toBe(false);
+    expect(entry.currentAd).toBe(first);
+  });
+
   it('gives an empty box of the slot height when its preload cannot start', () => {
     const entry = new CachedNativeAd('nativeAdRectangular', false);
     env.ads.lastLoad('native').complete();

@@ -1,4 +1,4 @@
-import { foldedWords, foldTerm, splitWords } from '../fold';
+import { foldedWords, foldTerm, splitWords, wordSpans } from '../fold';
 
 describe('foldTerm', () => {
   it.each([
@@ -30,6 +30,7 @@ describe('foldTerm', () => {
     ['Łódź', 'lodz'],
     ['Straße', 'strasse'],
     ['Kosovë', 'kosove'],
+    ['ø Ø đ Đ ð Ð ł Ł æ Æ œ Œ þ Þ', 'o o d d d d l l ae ae oe oe th th'],
     // untouched
     ['1453', '1453'],
     ['lepanto', 'lepanto'],
@@ -60,5 +61,15 @@ describe('foldedWords', () => {
       const whole = foldedWords(text).filter((word) => word.length > 0);
       expect(whole).toEqual(splitWords(text).map(foldTerm));
     }
+  });
+});
+
+describe('wordSpans', () => {
+  it('gives each word of a text where it stands, with its folded form', () => {
+    expect(wordSpans("İnebahtı'da, 1571")).toEqual([
+      { start: 0, end: 8, folded: 'inebahti' },
+      { start: 9, end: 11, folded: 'da' },
+      { start: 13, end: 17, folded: '1571' },
+    ]);
   });
 });

@@ -1,6 +1,6 @@
 import { createFakeAds } from '../../ads/testing/fakeAdsSdk';
 import type { AnalyticsConsent } from '../../platform/analytics';
-import type { ConsentInfo, ConsentPurposes } from '../../platform/adsSdk';
+import type { AdsConsent, ConsentInfo, ConsentPurposes } from '../../platform/adsSdk';
 import { ConsentedAnalytics } from '../../platform/consentedAnalytics';
 import { ScreenViewRecorder } from '../../platform/screenViewRecorder';
 import { consentModeOf, followAdsConsent } from '../analyticsConsent';
@@ -92,6 +92,24 @@ describe('consentModeOf', () => {
       mode(false, false, false, false),
     ],
     [
+      'consent required again while an earlier one still lets ads be requested',
+      { status: 'required', canRequestAds: true, privacyOptionsRequirementStatus: 'required' },
+      all,
+      mode(false, false, false, false),
+    ],
+    [
+      'no update, though an earlier consent lets ads be requested',
+      { status: 'unknown', canRequestAds: true, privacyOptionsRequirementStatus: 'unknown' },
+      all,
+      mode(false, false, false, false),
+    ],
+    [
+      'consent obtained, yet ads may not be requested',
+      { ...obtained, canRequestAds: false },
+      all,
+      mode(false, false, false, false),
+    ],
+    [
       'nothing known (update failed, nothing kept)',
       { status: 'unknown', canRequestAds: false, privacyOptionsRequirementStatus: 'unknown' },
       null,
@@ -147,6 +165,34 @@ describe('ConsentedAnalytics', () => {
 });
 
 describe('followAdsConsent', () => {
+  it('sets the latest choice when an earlier one is still being read, and stops when told', async () => {
+    const reads: ((purposes: ConsentPurposes) => void)[] = [];
+    const listeners = new Set<() => void>();
+    const consent = {
+      info: obtained,
+      purposes: () => new Promise<ConsentPurposes>((resolve) => reads.push(resolve)),
+      saleOptOut: () => Promise.resolve(null),
+      subscribe: (listener: () => void) => {
+        listeners.add(listener);
+        return () => void listeners.delete(listener);
+      },
+    } as unknown as AdsConsent;
+    const analytics = new ScreenViewRecorder();
+    const stop = followAdsConsent(consent, () => analytics);
+    const change = () => listeners.forEach((listener) => listener());
+    const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+    change();
+    change();
+    reads[1](all);
+    await settled();
+    reads[0](purposes({}));
+    await settled();
+    expect(analytics.consents).toEqual([mode(true, true, true, true)]);
+    stop();
+    change();
+    expect(reads).toHaveLength(2);
+  });
+
   it('denies ad personalisation once a US user opts out in the privacy options', async () => {
     const ads = createFakeAds({ consent: 'us' });
     const analytics = new ScreenViewRecorder();

@@ -3,6 +3,7 @@ import {
   createAddressing,
   inAppLink,
   pageAddress,
+  pagePath,
   pageAddresses,
   sharedAddress,
   stateFromAddress,
@@ -18,7 +19,8 @@ describe('page addresses', () => {
     ['/people', [{ name: '/', params: { section: 'people' } }]],
     ['/chronology', [{ name: '/', params: { section: 'chronology' } }]],
     ['/gallery', [{ name: '/', params: { section: 'gallery' } }]],
-    ['/gallery/12', [{ name: '/', params: { section: 'gallery', page: 12 } }]],
+    ['/gallery/1', [{ name: '/', params: { section: 'gallery', page: 1 } }]],
+    ['/gallery/100', [{ name: '/', params: { section: 'gallery', page: 100 } }]],
     ['/sultans/10', [home, { name: 'HanvarDetayPage', params: { id: '10' } }]],
     ['/people/12', [home, { name: 'OnemliKisilerDetayPage', params: { id: '12' } }]],
     [
@@ -26,8 +28,12 @@ describe('page addresses', () => {
       [home, { name: 'KronolojiDetayPage', params: { period: '1500-1599' } }],
     ],
     [
-      '/chronology/1500-1599?event=5',
-      [home, { name: 'KronolojiDetayPage', params: { period: '1500-1599', event: 5 } }],
+      '/chronology/1500-1599?event=0',
+      [home, { name: 'KronolojiDetayPage', params: { period: '1500-1599', event: 0 } }],
+    ],
+    [
+      '/chronology/1500-1599?event=999',
+      [home, { name: 'KronolojiDetayPage', params: { period: '1500-1599', event: 999 } }],
     ],
     ['/settings', [home, { name: 'SettingsPage' }]],
     ['/about', [home, { name: 'AboutPage' }]],
@@ -61,6 +67,7 @@ describe('page addresses', () => {
     '/people/3/4',
     '/chronology/1500-1600',
     '/chronology/1500-1599?event=-1',
+    '/chronology/1500-1599?event=1000',
     '/chronology/1500-1599?event=x',
     '/nowhere',
     '/%2Fhomepage',
@@ -74,6 +81,19 @@ describe('page addresses', () => {
     '/saved/3',
   ])('%s is a bad address', (path) => {
     expect(stateFromAddress(path)).toBeNull();
+  });
+
+  it('keeps the first thousand characters of a search', () => {
+    const route = stateFromAddress(`/search?q=${'a'.repeat(1200)}`)?.routes[1];
+    expect(route).toEqual({ name: 'SearchPage', params: { q: 'a'.repeat(1000) } });
+  });
+
+  it.each([
+    [pagePath.ruler('10'), { name: 'HanvarDetayPage', params: { id: '10' } }],
+    [pagePath.person('12'), { name: 'OnemliKisilerDetayPage', params: { id: '12' } }],
+    [pagePath.period('1500-1599'), { name: 'KronolojiDetayPage', params: { period: '1500-1599' } }],
+  ])('the shared address %s opens its page', (path, page) => {
+    expect(stateFromAddress(path)?.routes).toEqual([home, page]);
   });
 
   it.each([
@@ -219,6 +239,28 @@ describe('createAddressing', () => {
       name: 'KronolojiDetayPage',
       params: { period: '1500-1599', event: 2 },
     });
+  });
+
+  it.each([
+    ['/sultans/10', '/'],
+    ['/gallery/12?ads=fail', '/?ads=fail'],
+    ['/tree?sultan=10&ads=fail', '/?ads=fail'],
+    ['/chronology/1500-1599?event=3&ads=fail', '/?ads=fail'],
+    ['/timeline?year=1600&ads=fail', '/?ads=fail'],
+  ])('started at %s, the home screen is at %s, whatever later addresses carry', (start, path) => {
+    const { linking } = createAddressing(jest.fn());
+    linking.getStateFromPath!(start, linking.config);
+    linking.getStateFromPath!('/people?consent=eea', linking.config);
+    const state = { index: 0, routes: [{ key: 'k0', ...home }] } as never;
+    expect(linking.getPathFromState!(state, linking.config)).toBe(path);
+  });
+
+  it('starts on a home screen address as it is, with no page to open over it', () => {
+    const { linking, takeStartPage } = createAddressing(jest.fn());
+    expect(linking.getStateFromPath!('/gallery/12', linking.config)).toEqual({
+      routes: [{ name: '/', params: { section: 'gallery', page: 12 } }],
+    });
+    expect(takeStartPage()).toBeNull();
   });
 
   it('opens through the app scheme on Android, and through the web address when it is set', () => {

@@ -211,6 +211,48 @@ describe('AdConsent', () => {
     expect((await consent.gather()).canRequestAds).toBe(true);
   });
 
+  it.each<[string, Partial<ConsentSdk>, boolean]>([
+    [
+      'the kept state',
+      { getConsentInfo: () => Promise.resolve({ ...unknownConsent, status: 'required' }) },
+      false,
+    ],
+    ['the state it had, where nothing is kept', { getConsentInfo: () => Promise.reject() }, true],
+  ])('goes on with %s when the privacy options form fails', async (_case, sdk, allowsAds) => {
+    const consent = new AdConsent(
+      scriptedSdk({ showPrivacyOptionsForm: () => Promise.reject(new Error('no form')), ...sdk }),
+      tracker,
+    );
+    await consent.gather();
+    await consent.showPrivacyOptionsForm();
+    expect(consent.canRequestAds).toBe(allowsAds);
+  });
+
+  it('holds ads back, and does not fail, with no update and nothing kept that it can read', async () => {
+    const consent = new AdConsent(
+      scriptedSdk({
+        requestInfoUpdate: () => Promise.reject(new Error('offline')),
+        getConsentInfo: () => Promise.reject(new Error('nothing kept')),
+      }),
+      tracker,
+    );
+    expect(consent.canRequestAds).toBe(false);
+    expect(await consent.gather()).toEqual(unknownConsent);
+    const refused = jest.fn();
+    consent.whenAdRequestsAllowed(() => {}, refused);
+    expect(refused).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells its listeners of each settled state until they stop listening', async () => {
+    const consent = new AdConsent(scriptedSdk({}), tracker);
+    const heard = jest.fn();
+    const stop = consent.subscribe(heard);
+    await consent.gather();
+    stop();
+    await consent.showPrivacyOptionsForm();
+    expect(heard).toHaveBeenCalledTimes(1);
+  });
+
   it('follows a change in the privacy options from the next load on', async () => {
     const refused: ConsentInfo = {
       status: 'required',
@@ -321,9 +363,10 @@ describe('a first launch offline', () => {
       null,
       network,
     );
-    const comesOnline = async (reaches: boolean) => {
+    /** The connection returns (`times` events in a row, as a flapping network sends them). */
+    const comesOnline = async (reaches: boolean, times = 1) => {
       reachable = reaches;
-      online.forEach((listener) => listener());
+      for (let i = 0; i < times; i++) online.forEach((listener) => listener());
       await new Promise((resolve) => setTimeout(resolve, 0));
     };
     return { consent, requestInfoUpdate, comesOnline, listening: () => online.size };
@@ -341,5 +384,25 @@ describe('a first launch offline', () => {
     expect(started).toHaveBeenCalledTimes(1);
     expect(requestInfoUpdate).toHaveBeenCalledTimes(3);
     expect(listening()).toBe(0); // no more retries once it worked
+  });
+
+  it('asks once for events that come while it is asking', async () => {
+    const { consent, requestInfoUpdate, comesOnline } = offlineStart();
+    await consent.gather();
+    await comesOnline(true, 3);
+    expect(requestInfoUpdate).toHaveBeenCalledTimes(2);
+    expect(consent.canRequestAds).toBe(true);
+  });
+
+  it('waits for no connection when what was kept already allows ads', async () => {
+    const online = jest.fn(() => () => {});
+    const consent = new AdConsent(
+      scriptedSdk({ requestInfoUpdate: () => Promise.reject(new Error('offline')) }),
+      tracker,
+      null,
+      { onOnline: online },
+    );
+    expect((await consent.gather()).canRequestAds).toBe(true);
+    expect(online).not.toHaveBeenCalled();
   });
 });

@@ -22,8 +22,9 @@ export class FakeAppState implements AppStateSource {
   currentState = 'active';
   private readonly listeners = new Set<(state: string) => void>();
 
-  addEventListener(_type: 'change', listener: (state: string) => void) {
-    this.listeners.add(listener);
+  /** As React Native's AppState: only "change" listeners hear the state change. */
+  addEventListener(type: string, listener: (state: string) => void) {
+    if (type === 'change') this.listeners.add(listener);
     return { remove: () => void this.listeners.delete(listener) };
   }
 

@@ -43,6 +43,12 @@ describe('AppStateNotifier', () => {
       ['background', 'foreground'],
     ],
     ['"active" while already in the foreground', ['active'], []],
+    ['an "inactive" and back, never in the background', ['inactive', 'active'], []],
+    [
+      'two full-screen views at once (a consent form over an ad), one of them closed',
+      ['ad opens', 'ad opens', 'ad closes', 'background', 'active'],
+      [],
+    ],
     [
       'a full-screen ad whose close arrives before the return',
       ['ad opens', 'background', 'ad closes', 'active'],

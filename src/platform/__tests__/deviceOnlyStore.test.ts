@@ -83,4 +83,14 @@ describe('the device-only store on Android', () => {
     expect(await AsyncStorage.getItem(counter)).toBeNull();
     expect((await app.getPreferences()).getString('deviceLocale')).toBe('tr');
   });
+
+  it('counts on from its own counter when an interrupted move left an older one behind, and drops that', async () => {
+    mockFiles.set(deviceFile, JSON.stringify({ [counter]: 'i:3' }));
+    await AsyncStorage.setItem(counter, 'i:5');
+    const app = freshApp();
+    await app.MyAds.showInterstitial();
+    await written();
+    expect(JSON.parse(mockFiles.get(deviceFile)!)).toEqual({ [counter]: 'i:4' });
+    expect(await AsyncStorage.getItem(counter)).toBeNull();
+  });
 });

@@ -10,6 +10,8 @@ import { Hakkinda } from '../../screens/about';
 import { osman } from '../../screens/__tests__/fixtures/rulers';
 import { act, fireEvent, screen } from '../../testing/library';
 import { renderScreen } from '../../testing/renderScreen';
+import { createOutsideTrips } from '../outsideTrips';
+import type { ShareOutcome } from '../share';
 import type { SimulatedNativeAd } from '../simulatedAds/simulatedAdsSdk';
 import { urlLauncher } from '../urlLauncher';
 
@@ -88,6 +90,36 @@ describe('a trip out of the app', () => {
     await awayAndBack();
     expect(appOpenShows()).toBe(1);
   });
+});
+
+describe('sharing', () => {
+  it.each<[string, () => Promise<ShareOutcome>, ShareOutcome, string[]]>([
+    ['through a share sheet', () => Promise.resolve('shared'), 'shared', ['left']],
+    ['a share sheet closed unused', () => Promise.resolve('dismissed'), 'dismissed', ['left']],
+    ['by copying the link', () => Promise.resolve('copied'), 'copied', ['left', 'stayed']],
+    ['refused', () => Promise.resolve('failed'), 'failed', ['left', 'stayed']],
+    [
+      'when the share sheet throws',
+      () => Promise.reject(new Error('no sheet')),
+      'failed',
+      ['left', 'stayed'],
+    ],
+  ])(
+    '%s: marks the visit out, and takes it back when nothing left the app',
+    async (_, share, outcome, marks) => {
+      const seen: string[] = [];
+      const trips = createOutsideTrips(
+        () => ({
+          outsideVisitStarted: () => seen.push('left'),
+          outsideVisitEnded: () => seen.push('stayed'),
+        }),
+        { launcher: { canOpen: async () => true, open: async () => {} }, share },
+      );
+      const page = { title: 'Osman I', line: 'The first sultan', url: 'tarvelia://sultans/1' };
+      expect(await trips.share(page)).toBe(outcome);
+      expect(seen).toEqual(marks);
+    },
+  );
 });
 
 describe("an ad's click-through", () => {

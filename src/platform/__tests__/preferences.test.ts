@@ -52,11 +52,23 @@ describe('preferences', () => {
     ['undecodable', 'i:twelve', null],
     ['a fraction stored as an integer', 'i:3.7', null],
     ['raw text without a type', '12', null],
+    ['blank', 'i: ', null],
     ['a good integer', 'i:-5', -5],
   ])('reads an integer that is %s as %p', async (_case, raw, expected) => {
     if (raw !== undefined) await AsyncStorage.setItem('fotoid', raw);
     const prefs = await getPreferences();
     expect(prefs.getInt('fotoid')).toBe(expected);
+  });
+
+  it.each([
+    ['empty', 'd:', null],
+    ['not a number', 'd:abc', null],
+    ['infinite', 'd:Infinity', null],
+    ['a good double', 'd:17.5', 17.5],
+  ])('reads a double that is %s as %p', async (_case, raw, expected) => {
+    await AsyncStorage.setItem('yaziFontSize', raw);
+    const prefs = await getPreferences();
+    expect(prefs.getDouble('yaziFontSize')).toBe(expected);
   });
 
   it('logs a value it cannot use, and leaves it stored', async () => {

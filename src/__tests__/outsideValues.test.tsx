@@ -26,6 +26,8 @@ import {
   getPreferences,
 } from '../platform/preferences';
 import { settingsFromQuery } from '../platform/simulatedAds/simulatedAdsSettings';
+import { periods } from '../content/periods';
+import { readSavedPages } from '../saved/savedList';
 import { Home } from '../screens/home';
 import { buildDocuments, htmlToText } from '../search/corpus';
 import { fireEvent, screen, waitFor } from '../testing/library';
@@ -97,6 +99,8 @@ const lookups: [string, (key: string) => unknown | Promise<unknown>][] = [
   ['a period in the address', (key) => stateFromAddress(`/chronology/${key}`)],
   ['a gallery page in the address', (key) => stateFromAddress(`/gallery/${key}`)],
   ['a parameter name in the address', (key) => stateFromAddress(`/search?${key}=x&q=${key}`)],
+  ["a ruler in the family tree's address", (key) => stateFromAddress(`/tree?sultan=${key}`)],
+  ["a year in the timeline's address", (key) => stateFromAddress(`/timeline?year=${key}`)],
   [
     'the test-ad switches in the address',
     (key) => settingsFromQuery(`?ads=fail-${key},delay-${key}&consent=${key}`),
@@ -107,6 +111,18 @@ const lookups: [string, (key: string) => unknown | Promise<unknown>][] = [
       const preferences = await getPreferences();
       return [preferences.has(key), preferences.getString(key), preferences.getInt(key)];
     },
+  ],
+  [
+    'the saved pages as stored',
+    (key) =>
+      readSavedPages(
+        JSON.stringify([
+          { kind: key, id: '1' },
+          { kind: 'period', id: key },
+          { kind: 'sultan', id: key },
+        ]),
+        periods.map((period) => period.label),
+      ),
   ],
   ['the ad caches by slot key', (key) => [cachedBannerAd.get(key), cachedNativeAd.get(key)]],
 ];

@@ -29,9 +29,16 @@ interface Size {
   height: number;
 }
 
-/** The loader's fit that draws a picture of `picture` size height-fitted into `box`. */
+const usable = (size: Size | null): size is Size =>
+  size !== null &&
+  [size.width, size.height].every((side) => Number.isFinite(side) && side > 0);
+
+/**
+ * The loader's fit that draws a picture of `picture` size height-fitted into `box`; a size the
+ * image answered without usable numbers counts as not known yet.
+ */
 export function heightFit(picture: Size | null, box: Size | null): ImageContentFit {
-  if (!picture || !box || picture.height <= 0 || box.height <= 0) return 'cover';
+  if (!usable(picture) || !usable(box)) return 'cover';
   return picture.width / picture.height >= box.width / box.height ? 'cover' : 'contain';
 }
 

@@ -105,6 +105,22 @@ describe('AppStateNotifier', () => {
     expect(reported(steps)).toEqual(expected);
   });
 
+  it.each<[string, unknown[]]>([
+    ['states of other types', [5, null, undefined, {}, ['background']]],
+    ['states in another case or unknown', ['ACTIVE', 'Background', 'unknown', 'extension']],
+    ['property names of plain objects', Object.getOwnPropertyNames(Object.prototype)],
+  ])('%s from the platform change nothing', (_case, states) => {
+    const appState = new FakeAppState();
+    const notifier = new AppStateNotifier(appState);
+    const seen: AppState[] = [];
+    notifier.startListening();
+    notifier.onAppStateChanged((state) => seen.push(state));
+    for (const state of states) appState.change(state as string);
+    appState.change('background');
+    appState.change('active');
+    expect(seen).toEqual(['background', 'foreground']);
+  });
+
   it('subscribes to AppState once, however often it is started', () => {
     const appState = new FakeAppState();
     const notifier = new AppStateNotifier(appState);

@@ -91,6 +91,14 @@ describe('searching the content', () => {
     ['qqqqzzzz', 'none'],
     ['x'.repeat(1000), 'none'],
     ['<script>alert(1)</script>', 'none'],
+    ['\u0000', 'noWords'],
+    ['\ud800', 'noWords'],
+    ['.*+?^${}()|[]\\', 'noWords'],
+    ['%00 ../../etc', 'none'],
+    ['o\u0301'.repeat(300), 'none'],
+    ...Object.getOwnPropertyNames(Object.prototype)
+      .filter((name) => name !== '__proto__') // folded to "proto", one typo from a word of the content
+      .map((name) => [name, 'none']),
   ])('gives a clear state for %j: %s', (query, state) => {
     for (const index of Object.values(indexes)) expect(index.search(query).state).toBe(state);
   });

@@ -16,6 +16,10 @@ describe('height-fit', () => {
       'contain',
     ],
     ['a picture not loaded yet', null, 'cover'],
+    ['a picture answered without a width', { width: NaN, height: 720 }, 'cover'],
+    ['a picture answered as 0 × 0', { width: 0, height: 0 }, 'cover'],
+    ['a picture of a negative width', { width: -400, height: 1200 }, 'cover'],
+    ['a picture of an endless height', { width: 400, height: Infinity }, 'cover'],
   ] as const)('draws %s', (_case, picture, fit) => {
     expect(heightFit(picture, box)).toBe(fit);
   });

@@ -67,7 +67,11 @@ async function visit(
   name: string,
   address: string,
   worker: boolean,
-  { held = null as RegExp | null, preferences = {} as Record<string, string> } = {},
+  {
+    held = null as RegExp | null,
+    preferences = {} as Record<string, string>,
+    storageBlocked = false,
+  } = {},
 ): Promise<Visit> {
   const host = await startHost(name);
   const context = await browser.newContext({
@@ -85,12 +89,25 @@ async function visit(
     !firstEntries.includes(url.pathname) &&
     (held?.test(url.pathname) ?? false);
   await context.route(chunk, (route) => route.abort());
-  await context.addInitScript({
-    content: `if (!sessionStorage.getItem('seeded')) {
-      sessionStorage.setItem('seeded', '1');
-      Object.entries(${JSON.stringify(preferences)}).forEach(([k, v]) => localStorage.setItem(k, v));
-    }`,
-  });
+  if (Object.keys(preferences).length > 0) {
+    await context.addInitScript({
+      content: `if (!sessionStorage.getItem('seeded')) {
+        sessionStorage.setItem('seeded', '1');
+        Object.entries(${JSON.stringify(preferences)}).forEach(([k, v]) => localStorage.setItem(k, v));
+      }`,
+    });
+  }
+  if (storageBlocked) {
+    // As in a browser that blocks site data: no storage to remember the reload in.
+    await context.addInitScript({
+      content: `for (const name of ['localStorage', 'sessionStorage']) {
+        Object.defineProperty(window, name, {
+          configurable: true,
+          get() { throw new DOMException('The operation is insecure.', 'SecurityError'); },
+        });
+      }`,
+    });
+  }
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
@@ -318,6 +335,26 @@ describe('a new build deployed under an open page', { concurrency: true }, () =>
       });
     });
   }
+
+  it('with site data blocked (no storage, no worker): search opens in the new build, once', async () => {
+    const opened = await visit(browser, 'blocked', '/people', false, {
+      held: /\/search-/,
+      storageBlocked: true,
+    });
+    await on(opened, 'blocked', async (page) => {
+      await heading(page, 'Sheikh Edebali').waitFor();
+      await page.waitForLoadState('networkidle');
+      await opened.releaseChunks();
+      opened.deploy();
+      await tap(page, visible(page).getByRole('button', { name: 'Search' }));
+      await visible(page)
+        .getByPlaceholder('Sultans, people, places, years')
+        .waitFor({ timeout: 20000 });
+      assert.deepEqual(await runningEntry(page), [next.entry]);
+      await page.goBack();
+      await heading(page, 'Sheikh Edebali').waitFor({ timeout: 10000 });
+    });
+  });
 
   it('with the worker updated by a second tab: search opens in the new build, and back is the gallery page', async () => {
     const opened = await visit(browser, 'search', '/gallery/7', true);

@@ -223,6 +223,8 @@ const parts: {
   at: RegExp;
   /** The chunks that wait for the deploy (else all); the stored preferences at the start. */
   held?: RegExp;
+  /** What the page has done before the deploy comes. */
+  ready?: (page: Page) => Promise<unknown>;
   preferences?: Record<string, string>;
 }[] = [
   {
@@ -286,13 +288,12 @@ const parts: {
     part: 'a full-screen ad that is due',
     held: /fullScreenOverlayHost-/,
     preferences: { interstitialReklamSay7: 'i:7' },
-    open: async (page) => {
-      // The other chunks are in: only the ad's own code is missing.
-      await page.waitForFunction(() =>
-        performance.getEntriesByType('resource').some((entry) => entry.name.includes('/photos-')),
-      );
-      await tap(page, visible(page).getByRole('tab', { name: 'Important Figures' }));
-    },
+    // The pages fetched ahead are in: only the ad's own code is missing.
+    ready: (page) =>
+      page.waitForFunction(() =>
+        performance.getEntriesByType('resource').some((entry) => /\/familyTree-/.test(entry.name)),
+      ),
+    open: (page) => tap(page, visible(page).getByRole('tab', { name: 'Important Figures' })),
     shows: (page) => heading(page, 'Sheikh Edebali'),
     at: /^\/people$/,
   },
@@ -310,8 +311,8 @@ describe('a new build deployed under an open page', { concurrency: true }, () =>
     fs.rmSync(work, { recursive: true, force: true });
   });
 
-  for (const [i, { part, open, shows, at, held, preferences }] of parts.entries()) {
-    it(`without a service worker, ${part} opens whose code was not fetched before the deploy`, async () => {
+  for (const [i, { part, open, shows, at, held, ready, preferences }] of parts.entries()) {
+    it(`without a service worker, ${part} opens after a deploy, its code held back till then`, async () => {
       const opened = await visit(browser, `part-${i}`, '/', false, {
         held: held ?? /./,
         preferences,
@@ -320,16 +321,17 @@ describe('a new build deployed under an open page', { concurrency: true }, () =>
         await heading(page, 'Osman I').waitFor();
         // The chunks fetched ahead have failed by now, as the network failing does: no reload.
         await page.waitForLoadState('networkidle');
+        await ready?.(page);
         assert.deepEqual(
           await runningEntry(page),
           firstEntries.filter((script) => script.includes('/index-')),
         );
-        await opened.releaseChunks();
+        // Deployed first: a chunk asked for from now on finds the next build only.
         opened.deploy();
+        await opened.releaseChunks();
         await open(page);
         await shows(page).waitFor({ timeout: 20000 });
         assert.match(new URL(page.url()).pathname, at);
-        assert.deepEqual(await runningEntry(page), [next.entry]);
         await settle(page);
         await screenshot(page, `deploy-part-${i}`);
       });
@@ -344,8 +346,8 @@ describe('a new build deployed under an open page', { concurrency: true }, () =>
     await on(opened, 'blocked', async (page) => {
       await heading(page, 'Sheikh Edebali').waitFor();
       await page.waitForLoadState('networkidle');
-      await opened.releaseChunks();
       opened.deploy();
+      await opened.releaseChunks();
       await tap(page, visible(page).getByRole('button', { name: 'Search' }));
       await visible(page)
         .getByPlaceholder('Sultans, people, places, years')

@@ -54,6 +54,8 @@ async function startHost(
 
 interface Visit {
   page: Page;
+  /** Resolves once the page has asked for no held chunk for a while: its fetches ahead are done. */
+  chunksAskedFor: () => Promise<void>;
   releaseChunks: () => Promise<void>;
   context: BrowserContext;
   errors: string[];
@@ -111,6 +113,10 @@ async function visit(
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+  let lastChunkAsked = Date.now();
+  page.on('request', (request) => {
+    if (chunk(new URL(request.url()))) lastChunkAsked = Date.now();
+  });
   await page.goto(host.url + address);
   await page.waitForFunction(() => !document.getElementById('first-screen'), undefined, {
     timeout: 30000,
@@ -124,6 +130,9 @@ async function visit(
   return {
     page,
     releaseChunks: () => context.unroute(chunk),
+    chunksAskedFor: async () => {
+      while (Date.now() - lastChunkAsked < 1500) await page.waitForTimeout(250);
+    },
     context,
     errors,
     deploy: host.deploy,
@@ -182,6 +191,12 @@ function listScroll(page: Page, to?: number): Promise<number> {
     return scroller.scrollTop;
   }, to);
 }
+
+/** Waits until the page has fetched ahead the pages after the first, the family tree last. */
+const pagesFetchedAhead = (page: Page) =>
+  page.waitForFunction(() =>
+    performance.getEntriesByType('resource').some((entry) => /\/familyTree-/.test(entry.name)),
+  );
 
 /** A tap on a list's entry, scrolled into view first as a reader would. */
 async function tapEntry(page: Page, name: string): Promise<void> {
@@ -289,17 +304,14 @@ const parts: {
     held: /fullScreenOverlayHost-/,
     preferences: { interstitialReklamSay7: 'i:7' },
     // The pages fetched ahead are in: only the ad's own code is missing.
-    ready: (page) =>
-      page.waitForFunction(() =>
-        performance.getEntriesByType('resource').some((entry) => /\/familyTree-/.test(entry.name)),
-      ),
+    ready: (page) => pagesFetchedAhead(page),
     open: (page) => tap(page, visible(page).getByRole('tab', { name: 'Important Figures' })),
     shows: (page) => heading(page, 'Sheikh Edebali'),
     at: /^\/people$/,
   },
 ];
 
-describe('a new build deployed under an open page', { concurrency: true }, () => {
+describe('a new build deployed under an open page', { concurrency: 4 }, () => {
   let browser: Browser;
   let next: SecondBuild;
   before(async () => {
@@ -321,6 +333,7 @@ describe('a new build deployed under an open page', { concurrency: true }, () =>
         await heading(page, 'Osman I').waitFor();
         // The chunks fetched ahead have failed by now, as the network failing does: no reload.
         await page.waitForLoadState('networkidle');
+        await opened.chunksAskedFor();
         await ready?.(page);
         assert.deepEqual(
           await runningEntry(page),
@@ -346,6 +359,7 @@ describe('a new build deployed under an open page', { concurrency: true }, () =>
     await on(opened, 'blocked', async (page) => {
       await heading(page, 'Sheikh Edebali').waitFor();
       await page.waitForLoadState('networkidle');
+      await pagesFetchedAhead(page);
       opened.deploy();
       await opened.releaseChunks();
       await tap(page, visible(page).getByRole('button', { name: 'Search' }));

@@ -2,7 +2,6 @@
 // while the server, and the service worker once it updates, hold only the next one. Every part
 // of the app that loads its code or its data later must still open, never a blank spinner.
 import assert from 'node:assert/strict';
-import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -11,6 +10,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { keepLocal, launchBrowser, phone, screenshot, settle, tap } from './harness';
+import { serveDir } from '../scripts/serveDir.mjs';
 import { makeSecondBuild, type SecondBuild } from './secondBuild';
 
 const firstBuild = path.resolve(__dirname, '..', 'dist');
@@ -30,17 +30,7 @@ async function startHost(
 ): Promise<{ url: string; deploy: () => void; stop: () => void }> {
   const live = path.join(work, name);
   fs.symlinkSync(firstBuild, live);
-  const server = spawn(process.execPath, [path.resolve(__dirname, '../scripts/serve.mjs'), live], {
-    env: { ...process.env, PORT: '0' },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  const url = await new Promise<string>((resolve, reject) => {
-    server.stdout.on('data', (chunk: Buffer) => {
-      const match = /at (http:\/\/127\.0\.0\.1:\d+)/.exec(chunk.toString());
-      if (match) resolve(match[1]);
-    });
-    server.on('exit', (code) => reject(new Error(`server exited with ${code}`)));
-  });
+  const { url, stop } = await serveDir(live);
   return {
     url,
     deploy: () => {
@@ -48,7 +38,7 @@ async function startHost(
       fs.symlinkSync(secondBuild, next);
       fs.renameSync(next, live); // one step, as an atomic deploy does
     },
-    stop: () => server.kill(),
+    stop,
   };
 }
 

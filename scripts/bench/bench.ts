@@ -6,7 +6,7 @@
 // Several --dist=DIR (with --no-build) compare builds, their samples taken in turn. Every
 // profile runs unless some are named: "fast" as the machine is, "cpu" with the CPU slowed 4×,
 // "phone" with the CPU slowed 4× on a slow 4G network (150 ms round trip, 1.6 Mbit/s down).
-import { execFileSync, spawn } from 'child_process';
+import { execFileSync } from 'child_process';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
@@ -24,6 +24,7 @@ import {
 
 import { appTookOver, phone, screenshot } from '../../e2e/harness';
 import { chromiumFlags, chromiumPath } from '../chromium.mjs';
+import { serveDir } from '../serveDir.mjs';
 import { randomStep, seededRandom, type StepKind } from '../../e2e/randomSteps';
 import { type FloorPage, type FloorRuler, writeFloorPage } from './floorPage';
 import {
@@ -129,20 +130,10 @@ function build(distDir: string): void {
 }
 
 async function serve(dir: string): Promise<{ url: string; stop: () => void }> {
-  const server = spawn(process.execPath, [path.join(root, 'scripts/serve.mjs'), dir], {
-    env: { ...process.env, PORT: '0' },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  const url = await new Promise<string>((resolve, reject) => {
-    server.stdout.on('data', (chunk: Buffer) => {
-      const match = /at (http:\/\/127\.0\.0\.1:\d+)/.exec(chunk.toString());
-      if (match) resolve(match[1]);
-    });
-    server.on('exit', (code) => reject(new Error(`server exited with ${code}`)));
-  });
+  const server = await serveDir(dir);
   // A run that stops on an error takes its servers with it.
-  process.on('exit', () => server.kill());
-  return { url, stop: () => server.kill() };
+  process.on('exit', server.stop);
+  return server;
 }
 
 /** The first text run of a life story long enough to be found on the page and nowhere else. */

@@ -4,13 +4,13 @@
 // variant of the stored language (else the browser's) and colour scheme before the first paint;
 // the app starts behind it and takes over once its own first cards are drawn (see
 // src/platform/firstScreen.web.ts). Only the root address shows it.
-import { spawn } from 'child_process';
 import fs from 'fs';
 import path from 'path';
 
 import { chromium } from 'playwright-core';
 
 import { chromiumFlags, chromiumPath } from '../chromium.mjs';
+import { serveDir } from '../serveDir.mjs';
 
 const variants = ['en', 'tr'].flatMap((language) =>
   ['light', 'dark'].map((scheme) => ({ language, scheme, id: `${language}-${scheme}` })),
@@ -31,21 +31,6 @@ function firstRulers(root, language) {
   return JSON.parse(fs.readFileSync(file, 'utf8'))
     .slice(0, 2)
     .map((ruler) => ruler.ad);
-}
-
-async function serve(root, dir) {
-  const server = spawn(process.execPath, [path.join(root, 'scripts/serve.mjs'), dir], {
-    env: { ...process.env, PORT: '0' },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  const url = await new Promise((resolve, reject) => {
-    server.stdout.on('data', (chunk) => {
-      const match = /at (http:\/\/127\.0\.0\.1:\d+)/.exec(chunk.toString());
-      if (match) resolve(match[1]);
-    });
-    server.on('exit', (code) => reject(new Error(`server exited with ${code}`)));
-  });
-  return { url, stop: () => server.kill() };
 }
 
 /** Runs in the page: the first screen's markup and the style rules it uses. */
@@ -383,7 +368,7 @@ export async function prerender(root, distDir) {
   const indexFile = path.join(distDir, 'index.html');
   const original = fs.readFileSync(indexFile, 'utf8');
   if (original.includes('id="first-screen"')) throw new Error('index.html is already prerendered');
-  const server = await serve(root, distDir);
+  const server = await serveDir(distDir);
   const browser = await chromium.launch({
     executablePath,
     args: chromiumFlags,

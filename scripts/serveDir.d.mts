@@ -1,0 +1,1 @@
+export function serveDir(dir: string): Promise<{ url: string; stop: () => void }>;

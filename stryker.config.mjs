@@ -29,8 +29,8 @@ export default {
   coverageAnalysis: 'perTest',
   // The machine is shared: a few Jest workers, not one per core.
   concurrency: 6,
-  // A later run tests again only the mutants whose code or tests changed since this report.
-  incremental: true,
+  // `npm run mutate -- --incremental` tests again only what changed since the last such run;
+  // it keeps the results of faults in module-level code even when their tests changed.
   incrementalFile: 'reports/mutation/stryker-incremental.json',
   timeoutMS: 20000,
   reporters: ['clear-text', 'progress', 'html', 'json'],

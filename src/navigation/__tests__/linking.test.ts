@@ -47,6 +47,8 @@ describe('page addresses', () => {
     ['/tree?sultan=10', [home, { name: 'TreePage', params: { sultan: '10' } }]],
     ['/timeline', [home, { name: 'TimelinePage', params: {} }]],
     ['/timeline?year=1683', [home, { name: 'TimelinePage', params: { year: 1683 } }]],
+    ['/timeline?year=1299', [home, { name: 'TimelinePage', params: { year: 1299 } }]],
+    ['/timeline?year=1922', [home, { name: 'TimelinePage', params: { year: 1922 } }]],
     ['/saved', [home, { name: 'SavedPage' }]],
     // what else a query string carries (the test ads' switches) is not a page's param
     ['/?ads=fail', [{ name: '/', params: {} }]],
@@ -198,6 +200,14 @@ describe('createAddressing', () => {
       expect(onBadAddress).not.toHaveBeenCalled();
     },
   );
+
+  it('restores the pages at the start only: a later address opens in place', () => {
+    const { linking } = createAddressing(jest.fn(), undefined, ['/people', '/people/12']);
+    linking.getStateFromPath!('/search', linking.config);
+    expect(linking.getStateFromPath!('/settings', linking.config)).toEqual({
+      routes: [home, { name: 'SettingsPage' }],
+    });
+  });
 
   it('names each page of a navigation state by its address', () => {
     expect(

@@ -63,6 +63,8 @@ const added: [string, string, string][] = [
   ['zamanCizelgesi', 'Timeline', 'Zaman Çizelgesi'],
   ['kaydedilenler', 'Saved', 'Kaydedilenler'],
   ['kaydet', 'Save', 'Kaydet'],
+  ['aramaSultanlar', 'Sultans', 'Hanvarlar'],
+  ['testReklami', 'Test ad', 'Deneme reklamı'],
 ];
 
 afterEach(() => shared.reset());
@@ -77,6 +79,19 @@ describe('translate', () => {
       expect(translate(key)).toBe(turkish);
       shared.deviceLocale = 'az';
       expect(translate(key)).toBe(turkish);
+    },
+  );
+
+  it.each([
+    ['en', "Empire's Borders After Osman I", 'Detail: Osman I'],
+    ['tr', 'Saltanatı sonundaki Osmanlı sınırları', 'Detay: Osman I'],
+  ])(
+    'names the map and the Detail buttons (%s), keeping the plan’s words of the map heading',
+    (locale, map, detail) => {
+      shared.deviceLocale = locale;
+      expect(translateWith('haritaBasligi', { ad: 'Osman I' })).toBe(map);
+      expect(map.startsWith(translate('sinirlar'))).toBe(true);
+      expect(translateWith('detayKimin', { ad: 'Osman I' })).toBe(detail);
     },
   );
 

@@ -1,6 +1,7 @@
 // A simulated form of the consent platform: a labelled full-screen card with two answers.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { type TextKey, translate } from '../../business/translations';
 import { fontFamily } from '../../theme/fonts';
 import { useBrightness } from '../device';
 import { TestAdBadge, testAdColors } from './SimulatedAdWidget';
@@ -12,27 +13,31 @@ export interface ConsentTestFormProps {
   onAnswer(choice: ConsentChoice): void;
 }
 
-const wording = {
+/** The form's texts by region, in the reader's language as the platform's own form is. */
+const wording: Record<
+  SimulatedConsentForm['region'],
+  Record<'consent' | 'privacyOptions' | 'body' | 'yes' | 'no', TextKey>
+> = {
   eea: {
-    consent: 'Test consent form',
-    privacyOptions: 'Test privacy options',
-    body: 'Tarvelia and its ad partners ask to store and read information on this device to show and measure ads and to count screen views.',
-    yes: 'Consent',
-    no: 'Do not consent',
+    consent: 'denemeRizaFormu',
+    privacyOptions: 'denemeGizlilikSecenekleri',
+    body: 'rizaMetni',
+    yes: 'rizaVer',
+    no: 'rizaVerme',
   },
   us: {
-    consent: 'Test privacy options',
-    privacyOptions: 'Test privacy options',
-    body: 'You can opt out of the sale or sharing of your personal information for ads.',
-    yes: 'Allow',
-    no: 'Opt out of sale or sharing',
+    consent: 'denemeGizlilikSecenekleri',
+    privacyOptions: 'denemeGizlilikSecenekleri',
+    body: 'satisMetni',
+    yes: 'satisaIzin',
+    no: 'satistanCik',
   },
 };
 
 export function ConsentTestForm({ form, onAnswer }: ConsentTestFormProps) {
   const colors = testAdColors[useBrightness()];
-  const words = wording[form.region];
-  const title = words[form.kind];
+  const keys = wording[form.region];
+  const title = translate(keys[form.kind]);
   const answer = (choice: ConsentChoice, label: string) => (
     <Pressable
       accessibilityRole="button"
@@ -47,7 +52,8 @@ export function ConsentTestForm({ form, onAnswer }: ConsentTestFormProps) {
     <View
       style={testOverlayStyles.scrim}
       accessibilityViewIsModal
-      accessibilityRole="alert"
+      role="dialog"
+      aria-modal
       accessibilityLabel={title}
       testID="test-consent-form"
     >
@@ -59,12 +65,12 @@ export function ConsentTestForm({ form, onAnswer }: ConsentTestFormProps) {
         ]}
       >
         <TestAdBadge />
-        <Text role="heading" style={[styles.title, { color: colors.text }]}>
+        <Text role="heading" aria-level={1} style={[styles.title, { color: colors.text }]}>
           {title}
         </Text>
-        <Text style={[styles.body, { color: colors.text }]}>{words.body}</Text>
-        {answer('consent', words.yes)}
-        {answer('doNotConsent', words.no)}
+        <Text style={[styles.body, { color: colors.text }]}>{translate(keys.body)}</Text>
+        {answer('consent', translate(keys.yes))}
+        {answer('doNotConsent', translate(keys.no))}
       </View>
     </View>
   );

@@ -14,13 +14,20 @@ export interface FullScreenTestAdProps {
   onClose(): void;
 }
 
-const titles = { interstitial: 'Test interstitial ad', appOpen: 'Test app-open ad' };
+const titles = { interstitial: 'denemeGecisReklami', appOpen: 'denemeAcilisReklami' } as const;
 
 export function FullScreenTestAd({ format, onClose }: FullScreenTestAdProps) {
   const colors = testAdColors[useBrightness()];
   useEffect(() => onEscapeKey(onClose), [onClose]);
   return (
-    <View style={testOverlayStyles.scrim} accessibilityViewIsModal testID={`test-${format}-ad`}>
+    <View
+      style={testOverlayStyles.scrim}
+      accessibilityViewIsModal
+      role="dialog"
+      aria-modal
+      accessibilityLabel={translate(titles[format])}
+      testID={`test-${format}-ad`}
+    >
       <View
         style={[
           testOverlayStyles.card,
@@ -39,7 +46,7 @@ export function FullScreenTestAd({ format, onClose }: FullScreenTestAdProps) {
             <Text style={[styles.closeText, { color: colors.text }]}>✕</Text>
           </View>
         </Pressable>
-        <Text style={[styles.title, { color: colors.text }]}>{titles[format]}</Text>
+        <Text style={[styles.title, { color: colors.text }]}>{translate(titles[format])}</Text>
         <View style={[styles.media, { backgroundColor: colors.media }]}>
           <Text style={[styles.body, { color: colors.text }]}>Test media</Text>
         </View>

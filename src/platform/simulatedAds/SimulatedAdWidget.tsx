@@ -20,7 +20,7 @@ export const testAdColors = {
 export function TestAdBadge() {
   return (
     <View style={styles.badge}>
-      <Text style={styles.badgeText}>Test ad</Text>
+      <Text style={styles.badgeText}>{translate('testReklami')}</Text>
     </View>
   );
 }

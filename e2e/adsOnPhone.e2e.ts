@@ -36,7 +36,7 @@ async function chooseLanguage(page: Page, label: 'English' | 'Türkçe'): Promis
     .getByRole('combobox', { name: /^(Language|Dil)$/ })
     .filter(visible)
     .click();
-  await page.getByRole('menuitem', { name: label }).click();
+  await page.getByRole('radio', { name: label }).click();
   const tab = label === 'English' ? 'Important Figures' : 'Önemli Kişiler';
   await page.getByRole('tab', { name: tab }).filter(visible).waitFor();
 }

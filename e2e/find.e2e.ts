@@ -431,7 +431,7 @@ describe('Escape', () => {
     const language = page.getByRole('combobox', { name: 'Language' }).and(visible(page)).first();
     await language.waitFor();
     await language.click();
-    const choice = page.getByRole('menuitem', { name: 'Türkçe' });
+    const choice = page.getByRole('radio', { name: 'Türkçe' });
     await choice.waitFor();
     await page.keyboard.press('Escape');
     await choice.waitFor({ state: 'hidden', timeout: 5000 });

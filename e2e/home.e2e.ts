@@ -83,7 +83,7 @@ describe('home and settings', () => {
     await settle(page);
     await screenshot(page, 'settings-en');
     await dropdown.click();
-    await page.getByRole('menuitem', { name: 'Türkçe' }).click();
+    await page.getByRole('radio', { name: 'Türkçe' }).click();
     await page.getByRole('tab', { name: 'Önemli Kişiler' }).first().waitFor({ state: 'visible' });
     await settle(page);
     await screenshot(page, 'home-after-turkish');
@@ -115,7 +115,7 @@ describe('home and settings', () => {
     await page.getByRole('button', { name: 'Open navigation menu' }).filter(visible).click();
     await page.getByRole('menuitem', { name: 'Settings' }).filter(visible).click();
     await page.getByRole('combobox', { name: 'Language' }).click();
-    await page.getByRole('menuitem', { name: 'Türkçe' }).click();
+    await page.getByRole('radio', { name: 'Türkçe' }).click();
     await page.getByRole('tab', { name: 'Önemli Kişiler' }).filter(visible).click();
     await page.waitForTimeout(1000); // the pages beneath have let go of their trees
     // Covered pages stay in the document, but the earlier home screen holds no cards.

@@ -19,7 +19,8 @@ describe('start-up', () => {
       const title = page.getByText('Tarvelia', { exact: true }).first();
       await title.waitFor({ state: 'visible', timeout: 20000 });
       await settle(page);
-      assert.equal(await page.title(), 'Hanvarlar');
+      // The rulers tab names the page by its label.
+      assert.equal(await page.title(), 'Sultans – Tarvelia');
 
       const font = await title.evaluate((element) => getComputedStyle(element).fontFamily);
       assert.match(font, /ElMessiri/);

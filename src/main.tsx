@@ -19,6 +19,7 @@ import { addressNotice } from './navigation/addressNotice';
 import { AppNavigator } from './navigation/AppNavigator';
 import { createAddressing, pageAddresses } from './navigation/linking';
 import type { RootStackParamList } from './navigation/routes';
+import { documentTitle } from './navigation/usePageTitle';
 import { createScreenViewObserver } from './navigation/screenViewObserver';
 import { followAdsConsent } from './business/analyticsConsent';
 import type { AdsConsent, AdsSdk } from './platform/adsSdk';
@@ -33,9 +34,6 @@ import { type AppColors } from './theme/colors';
 import { fontFamily, fontFiles } from './theme/fonts';
 import { ThemeProvider, useAppColors } from './theme/ThemeProvider';
 import { StorageNotice } from './ui/StorageNotice';
-
-/** The task title; the launcher name is the app's name, "Tarvelia". */
-export const appTitle = 'Hanvarlar';
 
 function navigationTheme(colors: AppColors): Theme {
   const base = colors.dark ? DarkTheme : DefaultTheme;
@@ -97,7 +95,7 @@ function Frame() {
         setReady(true);
       }}
       onStateChange={reportCurrent}
-      documentTitle={{ formatter: () => appTitle }}
+      documentTitle={{ formatter: (options) => documentTitle(options?.title) }}
     >
       <StatusBar style="light" />
       <AppNavigator />

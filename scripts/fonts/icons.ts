@@ -44,6 +44,7 @@ export const iconSets = [
       'zoom-out',
       'delete-outline',
       'arrow-forward',
+      'check',
     ],
   },
   {

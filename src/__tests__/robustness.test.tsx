@@ -89,7 +89,7 @@ function expectNothingEscaped(): void {
   expect(escaped).toEqual([]);
 }
 
-const oneOf = (name: string) => screen.queryByRole('header', { name }) !== null;
+const oneOf = (name: string) => screen.queryByRole('heading', { name }) !== null;
 const ringShown = () => screen.queryAllByLabelText('Loading').length > 0;
 
 describe('content files that are broken', () => {
@@ -148,7 +148,7 @@ describe('content files that are broken', () => {
       replaceFile(rulersFile, text);
       await startHome();
       await waitFor(() => expect(assetBundle.loadString).toHaveBeenCalledWith(rulersFile));
-      if (expected.shown) await screen.findByRole('header', { name: expected.shown[0] });
+      if (expected.shown) await screen.findByRole('heading', { name: expected.shown[0] });
       else await act(async () => {});
       if (expected.ring !== undefined) expect(ringShown()).toBe(expected.ring);
       expected.absent?.forEach((name) => expect(oneOf(name)).toBe(false));
@@ -163,7 +163,7 @@ describe('content files that are broken', () => {
     // The list grows by batches between frames; fake timers let the test stop it early.
     jest.useFakeTimers();
     await startHome();
-    expect(await screen.findByRole('header', { name: 'Ruler 0' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'Ruler 0' })).toBeTruthy();
     await expectHomeAnswers();
     expectNothingEscaped();
   });
@@ -183,7 +183,7 @@ describe('content files that are broken', () => {
     await act(async () => {});
     if (expected.ring !== undefined) expect(ringShown()).toBe(expected.ring);
     if (expected.absent) {
-      await screen.findAllByRole('button', { name: 'Detail' });
+      await screen.findAllByTestId('person-row');
       expect(oneOf(first.ad)).toBe(false);
     }
     await expectHomeAnswers();
@@ -336,7 +336,7 @@ describe('stored preferences of the wrong type or out of range', () => {
       await startHome();
       expect(shared.deviceLocale).toBe(locale);
       expect(tab(label)).toBeTruthy();
-      expect(await screen.findByRole('header', { name: 'Osman I' })).toBeTruthy();
+      expect(await screen.findByRole('heading', { name: 'Osman I' })).toBeTruthy();
       await expectHomeAnswers();
       expect((await storedValues())[preferenceKeys.deviceLocale]).toBe(raw);
       expectNothingEscaped();
@@ -354,7 +354,7 @@ describe('ads that fail', () => {
   async function startWithPreferences(): Promise<void> {
     await AsyncStorage.multiSet(Object.entries(kept));
     await startHome();
-    await screen.findByRole('header', { name: 'Osman I' });
+    await screen.findByRole('heading', { name: 'Osman I' });
   }
 
   async function expectPreferencesKept(): Promise<void> {
@@ -409,7 +409,7 @@ describe('ads that fail', () => {
     expect(await settleLoads(['banner'], 'noSize')).toBeGreaterThan(0);
     await expectHomeAnswers();
     await settleLoads(['banner'], 'noSize');
-    expect(await screen.findByRole('header', { name: 'Osman I' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'Osman I' })).toBeTruthy();
     await expectPreferencesKept();
     expectNothingEscaped();
   });

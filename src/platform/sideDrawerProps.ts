@@ -11,6 +11,8 @@ export interface SideDrawerProps {
   onOpening: () => void;
   width: number;
   color: string;
+  /** Its name for screen readers. */
+  label: string;
   /** The name of what closes it when tapped beside the drawer. */
   closeLabel: string;
   renderContent: () => ReactNode;

@@ -9,6 +9,7 @@ import { outsideTrips } from '../platform/outsideTrips';
 import { useAppColors } from '../theme/ThemeProvider';
 import { AppBar } from '../ui/AppBar';
 import { AppText } from '../ui/AppText';
+import { Heading } from '../ui/Heading';
 import { aboutTexts, type AboutTexts, type Reference } from './about/aboutTexts';
 import { LicenceRow } from './about/LicenceRow';
 import { type LicenceGroup, type Licences, useLicences } from './about/licences';
@@ -30,6 +31,7 @@ export function Hakkinda() {
         }}
       />
       <FlatList<LicenceGroup>
+        role="main"
         data={licences?.packages ?? []}
         keyExtractor={(group) => group.packages[0]}
         renderItem={({ item }) => <LicenceRow group={item} />}
@@ -46,7 +48,7 @@ function AboutSections({ texts, licences }: { texts: AboutTexts; licences: Licen
   const build = texts.build(buildInfo.versionCode);
   return (
     <View style={styles.sections}>
-      <Heading>{texts.introHeading}</Heading>
+      <SectionHeading>{texts.introHeading}</SectionHeading>
       <Paragraph>{texts.intro}</Paragraph>
       {publisher.name !== '' && <Paragraph>{texts.publishedBy(publisher.name)}</Paragraph>}
       {publisher.contactUrl !== null && (
@@ -66,13 +68,13 @@ function AboutSections({ texts, licences }: { texts: AboutTexts; licences: Licen
         {texts.version(buildInfo.version, build)}
       </AppText>
 
-      <Heading>{texts.sourcesHeading}</Heading>
+      <SectionHeading>{texts.sourcesHeading}</SectionHeading>
       <Paragraph>{texts.sources}</Paragraph>
       {[...texts.encyclopaedias, ...texts.references].map((reference) => (
         <Citation key={reference.title} reference={reference} />
       ))}
 
-      <Heading>{texts.mapsHeading}</Heading>
+      <SectionHeading>{texts.mapsHeading}</SectionHeading>
       {texts.maps.map((paragraph) => (
         <Paragraph key={paragraph}>{paragraph}</Paragraph>
       ))}
@@ -82,7 +84,7 @@ function AboutSections({ texts, licences }: { texts: AboutTexts; licences: Licen
         </AppText>
       )}
 
-      <Heading>{texts.fontHeading}</Heading>
+      <SectionHeading>{texts.fontHeading}</SectionHeading>
       <Paragraph>{texts.font}</Paragraph>
       {licences && (
         <AppText size={12} color={colors.secondaryText} style={styles.paragraph} selectable>
@@ -90,17 +92,18 @@ function AboutSections({ texts, licences }: { texts: AboutTexts; licences: Licen
         </AppText>
       )}
 
-      <Heading>{texts.licencesHeading}</Heading>
+      <SectionHeading>{texts.licencesHeading}</SectionHeading>
       {licences && <Paragraph>{texts.licences(licences.packageCount)}</Paragraph>}
     </View>
   );
 }
 
-function Heading({ children }: { children: string }) {
+/** A section of the page: a level-2 heading under the title bar's. */
+function SectionHeading({ children }: { children: string }) {
   return (
-    <AppText weight="bold" size={18} accessibilityRole="header" style={styles.heading}>
+    <Heading level={2} weight="bold" size={18} style={styles.heading}>
       {children}
-    </AppText>
+    </Heading>
   );
 }
 

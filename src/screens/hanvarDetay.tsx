@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Fragment, memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, type ScrollViewProps, StyleSheet, View } from 'react-native';
 
 import { CachedBannerAdWidget } from '../ads/CachedBannerAdWidget';
 import { insetsAll } from '../ads/insets';
-import { type TextKey, translate } from '../business/translations';
+import { type TextKey, translate, translateWith } from '../business/translations';
 import { adUnitIds } from '../config/settings';
 import { mapPlaceLayout, reignMapMoment } from '../content/mapLabels';
 import type { RulerRecord } from '../content/records';
@@ -15,7 +15,7 @@ import { useTextSizeAfterPaint } from '../ui/useTextSizeAfterPaint';
 import { pagePath } from '../navigation/linking';
 import type { RootStackParamList } from '../navigation/routes';
 import { useLifeStoryLinks } from '../navigation/useLifeStoryLinks';
-import { type LegendColour, mapLegendColours, onBand } from '../theme/colors';
+import { type LegendColour, mapLegendColours } from '../theme/colors';
 import { useAppColors } from '../theme/ThemeProvider';
 import { AppBar } from '../ui/AppBar';
 import { AppText } from '../ui/AppText';
@@ -26,7 +26,9 @@ import MaterialIcons from '../ui/icons/MaterialIcons';
 import { LifeStory } from '../ui/LifeStory';
 import { MapLabels } from '../ui/MapLabels';
 import { SourceList } from '../ui/SourceList';
-import { TextSizeButton, textSizeButtonRoom } from '../ui/TextSizeButton';
+import { Heading } from '../ui/Heading';
+import { SectionBand } from '../ui/SectionBand';
+import { TextSizeButton, textSizeButtonRoom, useTextSizeButtonPlace } from '../ui/TextSizeButton';
 import { usePartsInTurn } from '../ui/usePartsInTurn';
 import { useSaveAction } from '../ui/useSaveAction';
 import { useShare } from '../ui/useShare';
@@ -51,7 +53,6 @@ const legend: readonly { key: TextKey; colour: LegendColour }[] = [
   { key: 'prensliklervebeylerbeylikleri', colour: mapLegendColours.principalities },
   { key: 'isgaledilentopraklari', colour: mapLegendColours.occupied },
 ];
-const headingColor = '#FF9800';
 
 /** An "80" banner stands above every fifteenth event. */
 function hasBannerAbove(index: number): boolean {
@@ -80,6 +81,7 @@ export function HanvarDetay({ ruler }: { ruler?: RulerRecord }) {
         }
       : null,
   );
+  const place = useTextSizeButtonPlace();
   // Opened by name there is no record to show.
   if (!ruler) return <AppBar title="" leading={back} />;
   return (
@@ -89,9 +91,9 @@ export function HanvarDetay({ ruler }: { ruler?: RulerRecord }) {
         leading={back}
         actions={[save.action, share.action].filter((action) => action !== null)}
         endInset={textSizeButtonRoom}
+        overlay={<TextSizeButton inBar={place.inBar} />}
       />
-      <RulerPage ruler={ruler} />
-      <TextSizeButton />
+      <RulerPage ruler={ruler} onScroll={place.onScroll} />
       {save.notice}
       {share.notice}
     </View>
@@ -101,11 +103,23 @@ export function HanvarDetay({ ruler }: { ruler?: RulerRecord }) {
 /** The page is built in three parts, one per frame: its top, the life story, the map and events. */
 const pageParts = 3;
 
-function RulerPage({ ruler }: { ruler: RulerRecord }) {
+function RulerPage({
+  ruler,
+  onScroll,
+}: {
+  ruler: RulerRecord;
+  onScroll: ScrollViewProps['onScroll'];
+}) {
   const s = useTextSizeAfterPaint();
   const built = usePartsInTurn(pageParts);
   return (
-    <ScrollView contentContainerStyle={styles.column} focusable>
+    <ScrollView
+      role="main"
+      contentContainerStyle={styles.column}
+      focusable
+      onScroll={onScroll}
+      scrollEventThrottle={32}
+    >
       <PageTop ruler={ruler} s={s} />
       {built >= 2 && <PageStory ruler={ruler} s={s} />}
       {built >= 3 && <PageEnd ruler={ruler} s={s} />}
@@ -132,7 +146,8 @@ const PageTop = memo(function PageTop({ ruler, s }: PartProps) {
         contentPosition="top"
         accessibilityLabel={`${ruler.ad}, ${translate('levha')}`}
       />
-      <AppText weight="bold" size={s} accessibilityRole="header">
+      {/* The title bar names the page; here the name is the plate's caption. */}
+      <AppText weight="bold" size={s} style={styles.name}>
         {ruler.ad}
       </AppText>
       <FactRows
@@ -187,15 +202,16 @@ const PageEnd = memo(function PageEnd({ ruler, s }: PartProps) {
   const mapWidth = Math.min(map.size?.width ?? screen.width, screen.width);
   const mapHeight = map.size ? (mapWidth * map.size.height) / map.size.width : mapWidth / mapAspect;
   const mapMoment = map.source === null ? null : reignMapMoment(ruler.harita);
+  const mapHeading = translateWith('haritaBasligi', { ad: ruler.ad });
 
   return (
     <>
       {banner('320')}
       <View style={styles.gap} />
       <View style={[styles.legend, { width: screen.width }]}>
-        <AppText weight="bold" size={s} accessibilityRole="header">
-          {translate('sinirlar')}
-        </AppText>
+        <Heading level={2} weight="bold" size={s}>
+          {mapHeading}
+        </Heading>
         {legend.map(({ key, colour }) => (
           <View key={key} style={styles.legendLine}>
             <View
@@ -214,7 +230,7 @@ const PageEnd = memo(function PageEnd({ ruler, s }: PartProps) {
         <AssetImage
           source={map.source}
           style={{ width: mapWidth, height: mapHeight }}
-          accessibilityLabel={`${translate('sinirlar')} ${ruler.ad}`}
+          accessibilityLabel={`${translate('harita')}: ${mapHeading}`}
         />
         {mapMoment !== null && (
           <MapLabels
@@ -225,27 +241,19 @@ const PageEnd = memo(function PageEnd({ ruler, s }: PartProps) {
         )}
       </View>
       <View style={styles.gap} />
-      <View style={styles.heading}>
-        <AppText
-          weight="bold"
-          size={s}
-          color={onBand}
-          style={styles.centred}
-          accessibilityRole="header"
-        >
-          {translate('onemliOlaylar')}
-        </AppText>
+      <SectionBand title={translate('onemliOlaylar')} size={s} />
+      <View role="list" style={styles.events}>
+        {ruler.savaslar.map((event, index) => (
+          <Fragment key={index}>
+            {hasBannerAbove(index) && banner('80')}
+            <Card role="listitem" style={styles.event}>
+              <AppText size={s} style={styles.eventText}>
+                {event}
+              </AppText>
+            </Card>
+          </Fragment>
+        ))}
       </View>
-      {ruler.savaslar.map((event, index) => (
-        <Fragment key={index}>
-          {hasBannerAbove(index) && banner('80')}
-          <Card style={styles.event}>
-            <AppText size={s} style={styles.eventText}>
-              {event}
-            </AppText>
-          </Card>
-        </Fragment>
-      ))}
     </>
   );
 });
@@ -253,7 +261,10 @@ const PageEnd = memo(function PageEnd({ ruler, s }: PartProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   column: { alignItems: 'center' },
-  facts: { margin: 3, alignSelf: 'stretch' },
+  // The name keeps clear of the portrait; the facts' labels start 12 from the edge, as the
+  // page's other texts do.
+  name: { marginTop: 8 },
+  facts: { marginVertical: 3, marginHorizontal: 9, alignSelf: 'stretch' },
   treeLink: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 12 },
   treeLinkText: { marginLeft: 8, textDecorationLine: 'underline' },
   gap: { height: 10 },
@@ -262,8 +273,7 @@ const styles = StyleSheet.create({
   legend: { paddingLeft: 10 },
   legendLine: { flexDirection: 'row', alignItems: 'center' },
   swatch: { marginRight: 6, borderRadius: 2 },
-  heading: { margin: 3, padding: 10, alignSelf: 'stretch', backgroundColor: headingColor },
-  centred: { textAlign: 'center' },
+  events: { alignSelf: 'stretch' },
   event: { alignSelf: 'stretch' },
   eventText: { marginVertical: 7, marginHorizontal: 8 },
 });

@@ -6,7 +6,7 @@ import { BackHandler, Platform, ScrollView, StyleSheet, View } from 'react-nativ
 import { CachedBannerAdWidget } from '../ads/CachedBannerAdWidget';
 import { CachedNativeAdWidget } from '../ads/CachedNativeAdWidget';
 import { insetsAll } from '../ads/insets';
-import { type TextKey, translate } from '../business/translations';
+import { type TextKey, translate, translateWith } from '../business/translations';
 import { adUnitIds } from '../config/settings';
 import { decodeRecords, isRulerRecord, type RulerRecord } from '../content/records';
 import { listPortraitPath, portraitPath } from '../content/rulerImages';
@@ -142,21 +142,29 @@ export const Hanvarlar = memo(function Hanvarlar() {
 
   return (
     <ScrollView>
-      {rulers.slice(0, built).map((ruler, index) => {
-        const open = () => openDetail(ruler);
-        return (
-          <ListEntry
-            key={index}
-            testID="ruler-card"
-            height={likelyEntryHeight(rulers.length, likelyCardHeight)}
-            onOpen={open}
-            ad={hasAdSlotAfter(index) && bannerAd(index)}
-          >
-            <RulerCard ruler={ruler} size={s} />
-            <DetailButton label={translate('detay')} size={s} onPress={open} />
-          </ListEntry>
-        );
-      })}
+      <View role="list">
+        {rulers.slice(0, built).map((ruler, index) => {
+          const open = () => openDetail(ruler);
+          return (
+            <ListEntry
+              key={index}
+              testID="ruler-card"
+              summary={`${ruler.ad}, ${translate('saltanati')} ${ruler.saltanatYillari}`}
+              height={likelyEntryHeight(rulers.length, likelyCardHeight)}
+              onOpen={open}
+              ad={hasAdSlotAfter(index) && bannerAd(index)}
+            >
+              <RulerCard ruler={ruler} size={s} />
+              <DetailButton
+                label={translate('detay')}
+                name={translateWith('detayKimin', { ad: ruler.ad })}
+                size={s}
+                onPress={open}
+              />
+            </ListEntry>
+          );
+        })}
+      </View>
     </ScrollView>
   );
 });

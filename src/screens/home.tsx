@@ -177,6 +177,7 @@ export function Home() {
       onOpening={() => setDrawerBuilt(true)}
       width={304}
       color={colors.surface}
+      label={translate('gezinmeMenusu')}
       closeLabel={translate('gezinmeMenusunuKapat')}
       renderContent={() =>
         drawerBuilt && (
@@ -194,6 +195,8 @@ export function Home() {
       <View style={[styles.fill, { backgroundColor: colors.background }]}>
         <AppBar
           title={_title}
+          // The browser's title names the section by its label: the first tab's title is the app's.
+          pageTitle={translate(tabs[_selectedIndex].labelKey)}
           leading={{
             icon: 'menu',
             label: translate('menuyuAc'),
@@ -207,39 +210,41 @@ export function Home() {
             },
           ]}
         />
-        {badAddress && (
-          <View
-            accessibilityRole="alert"
-            style={[
-              styles.notice,
-              { backgroundColor: colors.surface, borderColor: colors.divider },
-            ]}
-          >
-            <AppText size={15} onPress={addressNotice.dismiss}>
-              {translate('adresYok')}
-            </AppText>
-          </View>
-        )}
-        <View style={styles.fill}>
-          <RestoredTabContext.Provider value={restoredTab === shownTab}>
-            {deviceLocale === null ? (
-              <View style={styles.centre}>
-                <ActivityIndicator
-                  color={colors.primary}
-                  size="large"
-                  accessibilityLabel={translate('yukleniyor')}
+        <View role="main" style={styles.fill}>
+          {badAddress && (
+            <View
+              accessibilityRole="alert"
+              style={[
+                styles.notice,
+                { backgroundColor: colors.surface, borderColor: colors.divider },
+              ]}
+            >
+              <AppText size={15} onPress={addressNotice.dismiss}>
+                {translate('adresYok')}
+              </AppText>
+            </View>
+          )}
+          <View style={styles.fill}>
+            <RestoredTabContext.Provider value={restoredTab === shownTab}>
+              {deviceLocale === null ? (
+                <View style={styles.centre}>
+                  <ActivityIndicator
+                    color={colors.primary}
+                    size="large"
+                    accessibilityLabel={translate('yukleniyor')}
+                  />
+                </View>
+              ) : shownTab === galleryTab ? (
+                <Fotolar
+                  key={shownTab}
+                  startPage={galleryStart === undefined ? undefined : galleryStart - 1}
+                  onPageShown={showPage}
                 />
-              </View>
-            ) : shownTab === galleryTab ? (
-              <Fotolar
-                key={shownTab}
-                startPage={galleryStart === undefined ? undefined : galleryStart - 1}
-                onPageShown={showPage}
-              />
-            ) : (
-              <TabScreen key={shownTab} />
-            )}
-          </RestoredTabContext.Provider>
+              ) : (
+                <TabScreen key={shownTab} />
+              )}
+            </RestoredTabContext.Provider>
+          </View>
         </View>
         <BottomBar selectedIndex={_selectedIndex} onTap={(index) => void tapBottomBar(index)} />
       </View>

@@ -148,6 +148,7 @@ export function KronolojiDetay({ period = '', event }: { period?: string; event?
         }}
         onScrollBeginDrag={() => (keepMarked.current = false)}
         testID="eventList"
+        role="main"
         focusable
         style={styles.fill}
         data={events}

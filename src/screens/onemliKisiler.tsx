@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CachedNativeAdWidget } from '../ads/CachedNativeAdWidget';
-import { translate } from '../business/translations';
+import { translate, translateWith } from '../business/translations';
 import { adUnitIds } from '../config/settings';
 import { personPhoto } from '../content/personPhoto';
 import { decodeRecords, isPersonRecord, type PersonRecord } from '../content/records';
@@ -62,17 +62,19 @@ export const OnemliKisiler = memo(function OnemliKisiler() {
 
   return (
     <ScrollView>
-      {people.slice(0, built).map((person, index) => (
-        <PersonRow
-          key={`${index}:${person.id}`}
-          person={person}
-          size={s}
-          adSlot={adSlotAfter(index)}
-          isDark={isDark}
-          height={likelyEntryHeight(people.length, likelyRowHeight)}
-          onOpen={() => open(person)}
-        />
-      ))}
+      <View role="list">
+        {people.slice(0, built).map((person, index) => (
+          <PersonRow
+            key={`${index}:${person.id}`}
+            person={person}
+            size={s}
+            adSlot={adSlotAfter(index)}
+            isDark={isDark}
+            height={likelyEntryHeight(people.length, likelyRowHeight)}
+            onOpen={() => open(person)}
+          />
+        ))}
+      </View>
     </ScrollView>
   );
 });
@@ -99,7 +101,14 @@ function PersonRow({ person, size, adSlot, isDark, height, onOpen }: PersonRowPr
     />
   );
   return (
-    <ListEntry testID="person-row" height={height} onOpen={onOpen} feedback ad={ad}>
+    <ListEntry
+      testID="person-row"
+      summary={`${person.ad}, ${person.dogumTarihi} – ${person.olumTarihi}`}
+      height={height}
+      onOpen={onOpen}
+      feedback
+      ad={ad}
+    >
       <View>
         <View style={[myBoxDecoration(), styles.frame]}>
           <View style={styles.photoPart}>
@@ -117,7 +126,12 @@ function PersonRow({ person, size, adSlot, isDark, height, onOpen }: PersonRowPr
             style={{ ...styles.factsPart, paddingBottom: buttonRoom }}
           />
         </View>
-        <DetailButton label={detay} size={size} onPress={onOpen} />
+        <DetailButton
+          label={detay}
+          name={translateWith('detayKimin', { ad: person.ad })}
+          size={size}
+          onPress={onOpen}
+        />
       </View>
     </ListEntry>
   );

@@ -13,7 +13,6 @@ import { useTextSizeAfterPaint } from '../ui/useTextSizeAfterPaint';
 import { pagePath } from '../navigation/linking';
 import { useLifeStoryLinks } from '../navigation/useLifeStoryLinks';
 import { useBrightness, useWindowSize } from '../platform/device';
-import { onBand } from '../theme/colors';
 import { useAppColors } from '../theme/ThemeProvider';
 import { AppBar } from '../ui/AppBar';
 import { AppText } from '../ui/AppText';
@@ -21,12 +20,11 @@ import { FactRows } from '../ui/FactRows';
 import { LifeStory } from '../ui/LifeStory';
 import { NetworkImage } from '../ui/NetworkImage';
 import { SourceList } from '../ui/SourceList';
-import { TextSizeButton, textSizeButtonRoom } from '../ui/TextSizeButton';
+import { SectionBand } from '../ui/SectionBand';
+import { TextSizeButton, textSizeButtonRoom, useTextSizeButtonPlace } from '../ui/TextSizeButton';
 import { usePartsInTurn } from '../ui/usePartsInTurn';
 import { useSaveAction } from '../ui/useSaveAction';
 import { useShare } from '../ui/useShare';
-
-const lifeBandColour = '#F4A261';
 
 export function OnemliKisilerDetay({ person }: { person?: PersonRecord }) {
   const colors = useAppColors();
@@ -43,6 +41,7 @@ function PersonPage({ person }: { person: PersonRecord }) {
   const navigation = useNavigation();
   const t = useTextSizeAfterPaint();
   const built = usePartsInTurn(2);
+  const place = useTextSizeButtonPlace();
   const save = useSaveAction({ kind: 'person', id: person.id });
   const share = useShare({
     title: person.ad,
@@ -61,12 +60,18 @@ function PersonPage({ person }: { person: PersonRecord }) {
         }}
         actions={[save.action, share.action].filter((action) => action !== null)}
         endInset={textSizeButtonRoom}
+        overlay={<TextSizeButton inBar={place.inBar} />}
       />
-      <ScrollView contentContainerStyle={styles.body} focusable>
+      <ScrollView
+        role="main"
+        contentContainerStyle={styles.body}
+        focusable
+        onScroll={place.onScroll}
+        scrollEventThrottle={32}
+      >
         <PageTop person={person} t={t} />
         {built >= 2 && <PageStory person={person} t={t} />}
       </ScrollView>
-      <TextSizeButton />
       {save.notice}
       {share.notice}
     </View>
@@ -91,7 +96,8 @@ const PageTop = memo(function PageTop({ person, t }: PartProps) {
         accessibilityLabel={`${person.ad}, ${translate('levha')}`}
         style={{ width, height: height / 1.8 }}
       />
-      <AppText weight="bold" size={t} style={styles.centred} accessibilityRole="header">
+      {/* The title bar names the page; here the name is the photo's caption. */}
+      <AppText weight="bold" size={t} style={[styles.centred, styles.name]}>
         {person.ad}
       </AppText>
       <FactRows
@@ -109,17 +115,7 @@ const PageTop = memo(function PageTop({ person, t }: PartProps) {
         factoryId="nativeAdListTile2"
         isDark={isDark}
       />
-      <View style={styles.lifeBand}>
-        <AppText
-          weight="bold"
-          size={t}
-          color={onBand}
-          style={styles.centred}
-          accessibilityRole="header"
-        >
-          {translate('hayati')}
-        </AppText>
-      </View>
+      <SectionBand title={translate('hayati')} size={t} />
     </>
   );
 });
@@ -146,9 +142,9 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   body: { alignItems: 'center' },
   centred: { textAlign: 'center' },
-  // Set in from the screen's edges like the ruler detail's texts.
-  facts: { margin: 3, alignSelf: 'stretch' },
+  name: { marginTop: 8 },
+  // The labels start 12 from the screen's edges, as the page's other texts do.
+  facts: { marginVertical: 3, marginHorizontal: 9, alignSelf: 'stretch' },
   // Reading text keeps 12 from the screen's edges.
   lifeStory: { marginVertical: 5, marginHorizontal: 12, alignSelf: 'stretch' },
-  lifeBand: { alignSelf: 'stretch', margin: 3, padding: 10, backgroundColor: lifeBandColour },
 });

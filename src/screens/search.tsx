@@ -14,6 +14,9 @@ import type { SearchIndex } from '../search/searchIndex';
 import { useAppColors } from '../theme/ThemeProvider';
 import { appBarHeight } from '../ui/AppBar';
 import { AppText } from '../ui/AppText';
+import { Heading } from '../ui/Heading';
+import { visuallyHidden } from '../ui/visuallyHidden';
+import { usePageTitle } from '../navigation/usePageTitle';
 import MaterialIcons from '../ui/icons/MaterialIcons';
 import { fontFamily } from '../theme/fonts';
 import { ResultList } from './search/ResultList';
@@ -30,6 +33,7 @@ export function Search({ initialQuery = '' }: { initialQuery?: string }) {
   const [index, setIndex] = useState<SearchIndex | null>(null);
   const [failed, setFailed] = useState(false);
   const searched = useDeferredValue(query);
+  usePageTitle(translate('ara'));
 
   // Built on first use; later pages of the run take it as it is.
   useEffect(() => {
@@ -96,7 +100,7 @@ export function Search({ initialQuery = '' }: { initialQuery?: string }) {
           value={query}
           onChangeText={setQuery}
           placeholder={translate('aramaIpucu')}
-          placeholderTextColor="#FFFFFFB3"
+          placeholderTextColor={placeholderColour}
           accessibilityLabel={translate('ara')}
           returnKeyType="search"
           autoCorrect={false}
@@ -121,10 +125,19 @@ export function Search({ initialQuery = '' }: { initialQuery?: string }) {
           </AppText>
         </View>
       )}
-      <View style={styles.fill}>{body}</View>
+      <View role="main" style={styles.fill}>
+        {/* The page's title, for screen readers: the field in the bar says it for the eye. */}
+        <Heading level={1} style={visuallyHidden}>
+          {translate('ara')}
+        </Heading>
+        {body}
+      </View>
     </View>
   );
 }
+
+/** White at 90% on the title bar's teal: 4.6:1 (at 70% it was 3.4:1). */
+const placeholderColour = '#FFFFFFE6';
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -45,7 +45,7 @@ export function Settings() {
         }}
       />
       {!covered && (
-        <ScrollView>
+        <ScrollView role="main">
           <View style={[styles.row, border]}>
             <FontAwesome6 name="language" solid size={20} color={colors.text} />
             <LanguageDropdown

@@ -61,5 +61,11 @@ export const mapLegendColours = {
   occupied: { swatch: '#388E3C', light: '#2E7D32', dark: '#388E3C' },
 } as const satisfies Record<string, LegendColour>;
 
-/** Dark text on the orange and sand heading bands: white on them is 2.1–2.2:1. */
-export const onBand = '#000000';
+/**
+ * The orange band of a page's section headings ("Key Events", "Life"): black on orange in the
+ * light theme (9.7:1; white on it is 2.2:1), white on a dark orange in the dark one (6.7:1).
+ */
+export const sectionBand = {
+  light: { band: '#FF9800', text: '#000000' },
+  dark: { band: '#8D4B00', text: '#FFFFFF' },
+} as const;

@@ -1,9 +1,11 @@
 import MaterialIcons, { type MaterialIconName } from './icons/MaterialIcons';
 import { type AccessibilityProps, Pressable, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { usePageTitle } from '../navigation/usePageTitle';
 import { useAppColors } from '../theme/ThemeProvider';
-import { AppText } from './AppText';
+import { Heading } from './Heading';
 
 export const appBarHeight = 56;
 
@@ -17,20 +19,36 @@ export interface AppBarAction {
 
 interface AppBarProps {
   title: string;
+  /** What the browser's title calls the page, when not the bar's title. */
+  pageTitle?: string;
   /** "menu" opens a drawer, "back" closes the page. */
   leading?: { icon: 'menu' | 'arrow-back'; label: string; onPress: () => void };
   /** Buttons at the end of the bar. */
   actions?: readonly AppBarAction[];
   /** Room kept free at the end, under the text-size button that hangs over the bar. */
   endInset?: number;
+  /** Drawn last, over the bar's end: the text-size button, which may hang over its lower edge. */
+  overlay?: ReactNode;
 }
 
-export function AppBar({ title, leading, actions = [], endInset = 0 }: AppBarProps) {
+/**
+ * The title bar: the page's banner, its title the page's one level-1 heading, its buttons
+ * buttons of their own beside it.
+ */
+export function AppBar({
+  title,
+  pageTitle,
+  leading,
+  actions = [],
+  endInset = 0,
+  overlay,
+}: AppBarProps) {
   const colors = useAppColors();
+  usePageTitle(pageTitle ?? title);
   const insets = useSafeAreaInsets();
   return (
     <View
-      accessibilityRole="header"
+      role="banner"
       style={[
         styles.bar,
         {
@@ -51,15 +69,21 @@ export function AppBar({ title, leading, actions = [], endInset = 0 }: AppBarPro
           <MaterialIcons name={leading.icon} size={24} color={colors.onAppBar} />
         </Pressable>
       )}
-      <AppText
-        weight="medium"
-        size={20}
-        color={colors.onAppBar}
-        numberOfLines={1}
-        style={[styles.title, !leading && styles.titleAlone]}
-      >
-        {title}
-      </AppText>
+      {/* A page without a title (opened by a name that carries no record) has no heading. */}
+      {title === '' ? (
+        <View style={styles.title} />
+      ) : (
+        <Heading
+          level={1}
+          weight="medium"
+          size={20}
+          color={colors.onAppBar}
+          numberOfLines={1}
+          style={[styles.title, !leading && styles.titleAlone]}
+        >
+          {title}
+        </Heading>
+      )}
       {actions.map((action) => (
         <Pressable
           key={action.label}
@@ -74,6 +98,7 @@ export function AppBar({ title, leading, actions = [], endInset = 0 }: AppBarPro
         </Pressable>
       ))}
       {endInset > 0 && <View style={{ width: endInset }} />}
+      {overlay}
     </View>
   );
 }

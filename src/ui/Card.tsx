@@ -1,12 +1,24 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { useAppColors } from '../theme/ThemeProvider';
 
 /** A raised panel in the theme's card colour: margin 4, corner radius 4, a light shadow. */
-export function Card({ children, style }: { children: ReactNode; style?: ViewStyle }) {
+export function Card({
+  children,
+  style,
+  role,
+}: {
+  children: ReactNode;
+  style?: ViewStyle;
+  role?: ViewProps['role'];
+}) {
   const colors = useAppColors();
-  return <View style={[styles.card, { backgroundColor: colors.card }, style]}>{children}</View>;
+  return (
+    <View role={role} style={[styles.card, { backgroundColor: colors.card }, style]}>
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -3,9 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { tealDark } from '../theme/colors';
 import { AppText } from './AppText';
 import { useWindowSize } from '../platform/device';
+import { detailButtonHidden } from './listCardAccessibility';
 
 interface DetailButtonProps {
   label: string;
+  /** Its accessible name: the label and whom it opens ("Detail: Osman I"). */
+  name: string;
   size: number;
   onPress: () => void;
 }
@@ -14,22 +17,26 @@ interface DetailButtonProps {
 const faceHeight = 25;
 /** The least touch target of a control, in logical pixels. */
 export const minTouchTarget = 48;
+/** The card's frame: its margin and border, inside which the button stands. */
+const frameInset = 3 + 1;
+/** The button's drawn face keeps this far inside the frame's lower and right edges. */
+const gap = 4;
 
 /** The room a list card keeps free below its texts for the button, which grows with the font scale. */
 export function useDetailButtonRoom(): number {
-  return Math.ceil(faceHeight * Math.max(1, useWindowSize().fontScale)) + 1;
+  return Math.ceil(faceHeight * Math.max(1, useWindowSize().fontScale)) + gap + 2;
 }
 
 /**
- * The small teal button over a list card's lower right corner (9 from the right, 0.5 from the
- * bottom). It is drawn 80×25; its touch area reaches 48 high, up over the card, which opens
- * the same page.
+ * The small teal button in a list card's lower right corner, inside its frame. It is drawn
+ * 80×25; its touch area reaches 48 high, up over the card, which opens the same page.
  */
-export function DetailButton({ label, size, onPress }: DetailButtonProps) {
+export function DetailButton({ label, name, size, onPress }: DetailButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={name}
+      {...detailButtonHidden}
       onPress={onPress}
       style={styles.touchArea}
     >
@@ -45,8 +52,8 @@ export function DetailButton({ label, size, onPress }: DetailButtonProps) {
 const styles = StyleSheet.create({
   touchArea: {
     position: 'absolute',
-    right: 9,
-    bottom: 0.5,
+    right: frameInset + gap + 1,
+    bottom: frameInset + gap,
     width: 80,
     minHeight: minTouchTarget,
     justifyContent: 'flex-end',

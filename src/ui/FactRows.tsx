@@ -13,7 +13,7 @@ interface FactRowsProps {
   /** Widths of label and value, as flex ratios. */
   ratio: readonly [number, number];
   style?: ViewStyle;
-  /** Makes the first row a heading of this name (a list card's name). */
+  /** Makes the first row a level-2 heading of this name (a list card's name). */
   heading?: string;
 }
 
@@ -26,7 +26,7 @@ export function FactRows({ facts, size, ratio, style, heading }: FactRowsProps) 
           key={index}
           style={styles.row}
           {...(index === 0 && heading !== undefined
-            ? { accessible: true, accessibilityRole: 'header', accessibilityLabel: heading }
+            ? { accessible: true, role: 'heading', 'aria-level': 2, accessibilityLabel: heading }
             : null)}
         >
           <AppText weight="bold" size={size} style={[styles.label, { flex: ratio[0] }]}>

@@ -6,12 +6,15 @@ import { Platform, Pressable, View } from 'react-native';
 
 import { offscreenSkip } from '../platform/offscreenSkip';
 import { useAppColors } from '../theme/ThemeProvider';
+import { cardTapTargetProps } from './listCardAccessibility';
 import { ordinaryListLength } from './useProgressiveCount';
 
 export interface ListEntryProps {
-  /** Finds the entry in tests; screen readers meet it by its heading. */
+  /** Finds the entry in tests. */
   testID: string;
   onOpen: () => void;
+  /** What a screen reader that meets the card as one item hears: its name and dates. */
+  summary: string;
   /** The platform's touch feedback (a ripple on Android, a tint elsewhere). */
   feedback?: boolean;
   children: ReactNode;
@@ -24,17 +27,22 @@ export interface ListEntryProps {
   height?: number;
 }
 
-export function ListEntry({ testID, onOpen, feedback, children, ad, height }: ListEntryProps) {
+/** One item of a list (`role="list"`): the card, then its ad slot. */
+export function ListEntry({
+  testID,
+  onOpen,
+  summary,
+  feedback,
+  children,
+  ad,
+  height,
+}: ListEntryProps) {
   const colors = useAppColors();
   return (
-    <View>
-      {/* A tap target for the finger only: a screen reader meets the entry's name as a heading
-          and opens it with the entry's Detail button. */}
+    <View role="listitem">
       <Pressable
         testID={testID}
-        accessible={false}
-        focusable={false}
-        tabIndex={-1}
+        {...cardTapTargetProps(summary)}
         onPress={onOpen}
         android_ripple={feedback ? { color: colors.divider } : undefined}
         style={({ pressed }) => [

@@ -28,6 +28,7 @@ function Owner({ steps }: { steps: string[] }) {
       }}
       width={304}
       color="#fff"
+      label="Menu"
       closeLabel="Close"
       renderContent={() =>
         built && (

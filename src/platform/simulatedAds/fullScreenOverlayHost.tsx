@@ -1,21 +1,29 @@
-// Web only: simulated full-screen ads and consent forms drawn in a root of their own above the app.
-import { useSyncExternalStore } from 'react';
+// Web only: simulated full-screen ads and consent forms drawn in a root of their own above the
+// app. While one is shown the app behind it is out of reach, and focus is in the overlay.
+import { useEffect, useSyncExternalStore } from 'react';
 import { AppRegistry, View } from 'react-native';
 
 import { ConsentTestForm } from './ConsentTestForm';
 import { FullScreenTestAd } from './FullScreenTestAd';
 import type { SimulatedFullScreenAd } from './simulatedAdsSdk';
 import type { SimulatedConsentForm } from './simulatedConsent';
+import { focusInto, holdAppOutOfReach } from '../pageReach.web';
 
 type Presented = SimulatedFullScreenAd | SimulatedConsentForm;
 
 let presented: readonly Presented[] = [];
 const listeners = new Set<() => void>();
 let container: HTMLDivElement | null = null;
+let letAppGo: (() => void) | null = null;
 
 function update(next: readonly Presented[]): void {
   presented = next;
   if (container) container.style.display = next.length > 0 ? 'flex' : 'none';
+  if (next.length > 0) letAppGo ??= holdAppOutOfReach();
+  else {
+    letAppGo?.();
+    letAppGo = null;
+  }
   listeners.forEach((listener) => listener());
 }
 
@@ -43,6 +51,13 @@ function keyOf(form: SimulatedConsentForm): string {
 
 function OverlayHost() {
   const shown = useSyncExternalStore(subscribe, () => presented);
+  const top = shown[shown.length - 1];
+  // Focus goes to the overlay on top, and back to the app's element once all are closed.
+  useEffect(() => {
+    if (!top) return undefined;
+    const modals = container?.querySelectorAll('[aria-modal="true"]') ?? [];
+    return focusInto(modals[modals.length - 1] ?? null);
+  }, [top]);
   return (
     <View style={{ flex: 1 }} pointerEvents="box-none">
       {shown.map((item) =>

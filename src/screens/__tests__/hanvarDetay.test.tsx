@@ -92,7 +92,7 @@ describe('the ruler page', () => {
       'Sources',
       'TDV İslâm Ansiklopedisi, “OSMAN GAZİ”',
       'Between Two Worlds',
-      "Empire's Borders After",
+      "Empire's Borders After Osman I",
       'Ottoman Empire',
       'Principalities and Beyliks',
       'Occupied Territories',
@@ -101,6 +101,15 @@ describe('the ruler page', () => {
       '1308 – Capture of Ephesus',
     ];
     expect(texts.filter((text) => order.includes(text))).toEqual(order);
+    // The page's outline: its title, then its sections; the name line is no heading of its own.
+    expect(
+      screen.getAllByRole('heading').map((node) => [node.props.children, node.props['aria-level']]),
+    ).toEqual([
+      ['Osman I', 1],
+      ['Sources', 2],
+      ["Empire's Borders After Osman I", 2],
+      ['Key Events', 2],
+    ]);
     expect(screen.getByText(/led a small frontier principality/)).toBeTruthy();
     expect(screen.queryAllByTestId(/^banner/).map((node) => node.props.testID)).toEqual([
       slot('100'),
@@ -109,9 +118,9 @@ describe('the ruler page', () => {
   });
 
   it.each([
-    ['light', ['#B71C1C', '#D32F2F', '#2E7D32']],
-    ['dark', ['#EF9A9A', '#EF5350', '#388E3C']],
-  ] as const)('colours the legend (%s) and the heading bar', async (mode, shades) => {
+    ['light', ['#B71C1C', '#D32F2F', '#2E7D32'], { band: '#FF9800', text: '#000000' }],
+    ['dark', ['#EF9A9A', '#EF5350', '#388E3C'], { band: '#8D4B00', text: '#FFFFFF' }],
+  ] as const)('colours the legend (%s) and the heading bar', async (mode, shades, band) => {
     jest.mocked(useBrightness).mockReturnValue(mode);
     await renderScreen(<HanvarDetay ruler={osman} />);
     jest.mocked(useBrightness).mockReturnValue('light');
@@ -123,17 +132,21 @@ describe('the ruler page', () => {
       mapColours.includes(style(node as never).backgroundColor as string),
     ).map((node) => style(node as never).backgroundColor);
     expect(swatches).toEqual(mapColours);
-    for (const line of ["Empire's Borders After", 'Ottoman Empire', 'Occupied Territories']) {
+    for (const line of [
+      "Empire's Borders After Osman I",
+      'Ottoman Empire',
+      'Occupied Territories',
+    ]) {
       expect(style(screen.getByText(line)).fontFamily).toBe('ElMessiri_700Bold');
     }
     const heading = screen.getByText('Key Events');
     expect(style(heading)).toMatchObject({
-      color: '#000000',
+      color: band.text,
       fontFamily: 'ElMessiri_700Bold',
       textAlign: 'center',
     });
     expect(style(hostParent(heading)!)).toMatchObject({
-      backgroundColor: '#FF9800',
+      backgroundColor: band.band,
       margin: 3,
       padding: 10,
     });

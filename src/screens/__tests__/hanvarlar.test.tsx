@@ -85,7 +85,10 @@ async function showList(records: unknown[], options: { textSize?: number; locale
 /** The tap targets, one per ruler, each headed by the ruler's name. */
 const cards = () => screen.queryAllByTestId('ruler-card');
 type Card = ReturnType<typeof cards>[number];
-const nameOf = (card: Card) => within(card).getByRole('header').props.accessibilityLabel as string;
+const nameOf = (card: Card) => within(card).getByRole('heading').props.accessibilityLabel as string;
+/** A screen reader meets a card as one button and leaves its Detail button out; a finger taps it. */
+const hidden = { includeHiddenElements: true } as const;
+const detailButtons = () => screen.getAllByLabelText(/^Detail: /, hidden);
 const slotIds = (root: Card) =>
   within(root)
     .queryAllByTestId(/^(banner|native) /)
@@ -276,8 +279,11 @@ describe('cards and ad slots', () => {
   it('speaks Turkish labels for Turkish content', async () => {
     await showList([osman], { locale: 'tr' });
     for (const label of ['Adı', 'Babası', 'Annesi', 'Doğumu', 'Ölümü', 'Saltanatı', 'Detay']) {
-      expect(screen.getByText(label)).toBeTruthy();
+      expect(screen.getByText(label, hidden)).toBeTruthy();
     }
+    expect(screen.getByRole('button', { name: 'Osman I, Saltanatı c. 1299–1324' })).toBe(
+      cards()[0],
+    );
   });
 
   it('draws the slot format once per slot for the life of the list: native for 1, banner for 0', async () => {
@@ -312,7 +318,7 @@ describe('cards and ad slots', () => {
   ])('text size %p gives cards at %p, the button label too', async (textSize, shownSize) => {
     await showList([osman], { textSize });
     for (const text of ['Reign', ': c. 1299–1324', 'Detail']) {
-      expect(screen.getByText(text)).toHaveStyle({ fontSize: shownSize });
+      expect(screen.getByText(text, hidden)).toHaveStyle({ fontSize: shownSize });
     }
   });
 
@@ -329,21 +335,25 @@ describe('cards and ad slots', () => {
       margin: 3,
       flexDirection: 'row',
     });
-    // Drawn 80×25 in the darker teal (white on it 5.3:1); its touch area reaches 48 high.
-    expect(screen.getByRole('button', { name: 'Detail' })).toHaveStyle({
+    // Drawn 80×25 in the darker teal (white on it 5.3:1), inside the frame (margin 3, border 1)
+    // by 4 below and 5 at the right; its touch area reaches 48 high.
+    expect(detailButtons()[0]).toHaveStyle({
       position: 'absolute',
       right: 9,
-      bottom: 0.5,
+      bottom: 8,
       width: 80,
       minHeight: 48,
     });
-    expect(screen.getByTestId('detail-button-face')).toHaveStyle({
+    expect(screen.getByTestId('detail-button-face', hidden)).toHaveStyle({
       minHeight: 25,
       borderRadius: 5,
       backgroundColor: '#00796B',
       borderColor: '#00796B',
     });
-    expect(screen.getByText('Detail')).toHaveStyle({ color: '#FFFFFF' });
+    expect(screen.getByText('Detail', hidden)).toHaveStyle({ color: '#FFFFFF' });
+    // Named for whom it opens, and met by a screen reader only as part of its card.
+    expect(detailButtons()[0]).toHaveProp('accessibilityLabel', 'Detail: Osman I');
+    expect(screen.queryAllByLabelText(/^Detail/)).toEqual([]);
   });
 });
 
@@ -351,7 +361,7 @@ describe('opening a ruler', () => {
   it.each([
     ['a value on the card', () => screen.getByText(': Orhan')],
     ['the card itself', () => cards()[1]],
-    ['its button', () => screen.getAllByLabelText('Detail')[1]],
+    ['its button', () => detailButtons()[1]],
   ])(
     'a tap on %s calls the pacing once and pushes the detail only after it',
     async (_target, target) => {
@@ -385,7 +395,7 @@ describe('opening a ruler', () => {
     const { navigation } = await showList([osman, orhan]);
     await fireEvent.press(cards()[0]);
     await fireEvent.press(cards()[0]);
-    await fireEvent.press(screen.getAllByRole('button', { name: 'Detail' })[1]);
+    await fireEvent.press(detailButtons()[1]);
     await act(async () => pacing.resolve(false));
     expect(MyAds.showInterstitial).toHaveBeenCalledTimes(1);
     expect(navigation.getState()?.routes.map((route) => route.name)).toEqual([

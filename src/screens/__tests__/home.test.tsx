@@ -51,7 +51,7 @@ afterEach(() => jest.restoreAllMocks());
 
 const tab = (label: string) => screen.getByRole('tab', { name: label });
 /** The rulers tab has read its file and shows its cards. */
-const rulersShown = () => screen.findAllByRole('button', { name: /^Deta(il|y)$/ });
+const rulersShown = () => screen.findAllByTestId('ruler-card');
 
 describe('Home', () => {
   it('runs its first-showing steps in order and shows a progress indicator until the language is known', async () => {

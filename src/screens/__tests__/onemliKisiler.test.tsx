@@ -59,18 +59,19 @@ function feed(text: string) {
 async function showList(records: unknown[], options: { textSize?: number; locale?: string } = {}) {
   feed(JSON.stringify(records));
   const shown = await renderScreen(<OnemliKisiler />, options);
-  await screen.findAllByRole('button', { name: translateDetail(options.locale) });
+  await screen.findAllByTestId('person-row');
   // The first screenful comes first, the other rows a frame later.
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   return shown;
 }
 const leftOut = (line: string) => line.includes('left out');
-const translateDetail = (locale = 'en') => (locale === 'tr' ? 'Detay' : 'Detail');
+/** A screen reader meets a row as one button and leaves its Detail button out; a finger taps it. */
+const hidden = { includeHiddenElements: true } as const;
 
 /** The rows' tap targets, top to bottom (each is labelled with the person's name). */
 const rows = () => screen.queryAllByTestId('person-row');
 const rowNames = () =>
-  rows().map((row) => within(row).getByRole('header').props.accessibilityLabel as string);
+  rows().map((row) => within(row).getByRole('heading').props.accessibilityLabel as string);
 const photos = () => queryAllHost(screen.root!, (node) => node.props.cachePolicy === 'disk');
 type Row = ReturnType<typeof rows>[number];
 /** The ad of the entry a row heads: beside the row's tap target, never inside it. */
@@ -171,9 +172,7 @@ describe('sorting by name', () => {
       const log: string[] = [];
       const restoreLog = setDebugLogSink((line) => log.push(line));
       await renderScreen(<OnemliKisiler />, { locale });
-      await screen.findAllByRole('button', {
-        name: translateDetail(locale === 'en' ? 'en' : 'tr'),
-      });
+      await screen.findAllByTestId('person-row');
       await act(() => new Promise((resolve) => setTimeout(resolve, 50))); // the rows after the first screenful
       restoreLog();
       expect(read).toHaveBeenCalledWith(file);
@@ -200,7 +199,7 @@ describe('loading', () => {
       .spyOn(recorder, 'logScreenView')
       .mockImplementation(async (name) => void steps.push(`screen ${name}`));
     await renderScreen(<OnemliKisiler />);
-    await screen.findByLabelText('Detail');
+    await screen.findByTestId('person-row');
     expect(steps).toEqual(['read assets/onemli_kisiler_eng.json', 'screen OnemliKisiler']);
   });
 
@@ -254,7 +253,12 @@ describe('rows', () => {
     ]) {
       expect(within(row).getByText(text)).toBeOnTheScreen();
     }
-    expect(within(row).getByLabelText('Detay')).toBeOnTheScreen();
+    expect(within(row).getByLabelText('Detay: Pargalı İbrahim Paşa', hidden)).toBeOnTheScreen();
+    // A screen reader meets the row as one button, named by the person and the years.
+    expect(screen.getByRole('button', { name: 'Pargalı İbrahim Paşa, born 12 – died 12' })).toBe(
+      row,
+    );
+    expect(within(row).queryByLabelText(/^Detay/)).toBeNull();
   });
 
   it('loads the photo from the image server by the record id', async () => {
@@ -289,7 +293,7 @@ describe('rows', () => {
   ])('text size %d gives rows at %d, the button label included', async (textSize, expected) => {
     await showList([person('1', 'Mimar Sinan')], { textSize });
     for (const text of ['Name', ': Mimar Sinan', 'Detail']) {
-      expect(screen.getByText(text)).toHaveStyle({ fontSize: expected });
+      expect(screen.getByText(text, hidden)).toHaveStyle({ fontSize: expected });
     }
   });
 
@@ -343,7 +347,7 @@ describe('ad slots', () => {
 describe('opening a person', () => {
   const targets: [string, () => ReturnType<typeof rows>[number]][] = [
     ['the row', () => rows()[1]],
-    ['the row’s button', () => within(rows()[1]).getByLabelText('Detail')],
+    ['the row’s button', () => within(rows()[1]).getByLabelText(/^Detail: /, hidden)],
     ['a value in the row', () => screen.getByText(': born 2')],
   ];
 

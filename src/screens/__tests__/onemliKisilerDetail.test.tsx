@@ -81,7 +81,7 @@ function bodyElements(): string[] {
 }
 
 const appBar = () =>
-  queryAllHost(screen.root!, (node) => node.props.accessibilityRole === 'header')[0];
+  queryAllHost(screen.root!, (node) => node.props.role === 'banner')[0];
 
 async function showPerson(
   person: PersonRecord,
@@ -178,16 +178,23 @@ describe('OnemliKisilerDetay', () => {
     expect(bodyElements()).toHaveLength(7);
   });
 
-  it('draws the life band in #F4A261, 3 apart, 10 inside, with the heading dark (10.2:1) and centred', async () => {
-    await showPerson(sinan);
-    const heading = screen.getByText('Life');
-    expect(heading).toHaveStyle({
-      color: '#000000',
-      fontFamily: 'ElMessiri_700Bold',
-      textAlign: 'center',
-    });
-    expect(hostParent(heading)).toHaveStyle({ backgroundColor: '#F4A261', margin: 3, padding: 10 });
-  });
+  it.each([
+    ['light', '#FF9800', '#000000'],
+    ['dark', '#8D4B00', '#FFFFFF'],
+  ] as const)(
+    'draws the life heading on the band of the ruler page (%s: %s), 3 apart, 10 inside, centred',
+    async (scheme, band, text) => {
+      jest.mocked(useBrightness).mockReturnValue(scheme);
+      await showPerson(sinan);
+      const heading = screen.getByRole('heading', { name: 'Life' });
+      expect(heading).toHaveStyle({
+        color: text,
+        fontFamily: 'ElMessiri_700Bold',
+        textAlign: 'center',
+      });
+      expect(hostParent(heading)).toHaveStyle({ backgroundColor: band, margin: 3, padding: 10 });
+    },
+  );
 
   it.each([16, 22, 28])(
     'sets every body text at %d, uncapped, the story and its nested div included',

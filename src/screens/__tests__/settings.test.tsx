@@ -11,6 +11,7 @@ import { coverSettleMs } from '../../navigation/useCoveredByNewerHome';
 import { forgetPreferencesInMemory } from '../../platform/preferences';
 import { renderScreen } from '../../testing/renderScreen';
 import { Settings } from '../settings';
+import { languageChoices, menuPlace } from '../settings/LanguageDropdown';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -23,7 +24,7 @@ afterEach(() => {
 
 async function choose(label: string) {
   await fireEvent.press(screen.getByRole('combobox', { name: /^(Language|Dil)$/ }));
-  await fireEvent.press(screen.getByRole('menuitem', { name: label }));
+  await fireEvent.press(screen.getByRole('radio', { name: label }));
 }
 
 describe('Settings', () => {
@@ -88,6 +89,41 @@ describe('Settings', () => {
     expect(launch).toHaveBeenCalledTimes(1);
     expect(launch.mock.calls[0][0]).toMatch(/\/privacy\.html#tr$/);
     expect(screen.getByText('Gizlilik Politikası')).toBeTruthy();
+  });
+});
+
+describe('the language menu', () => {
+  it.each([
+    ['en', 'English'],
+    ['tr', 'Türkçe'],
+  ])('marks the current language (%s: %s) and no other', async (locale, current) => {
+    await renderScreen(<Settings />, { locale });
+    await fireEvent.press(screen.getByRole('combobox', { name: /^(Language|Dil)$/ }));
+    const radios = screen.getAllByRole('radio');
+    expect(
+      radios.map((radio) => [radio.props.accessibilityLabel, radio.props.accessibilityState]),
+    ).toEqual(languageChoices.map(({ label }) => [label, { checked: label === current }]));
+  });
+
+  const screenSize = { width: 412, height: 915 };
+  it.each([
+    [
+      'under its field, at its start',
+      { x: 56, y: 60, width: 200, height: 50 },
+      { left: 56, top: 110 },
+    ],
+    [
+      'moved in from the right edge',
+      { x: 300, y: 60, width: 100, height: 50 },
+      { left: 204, top: 110 },
+    ],
+    [
+      'above its field near the bottom',
+      { x: 56, y: 820, width: 200, height: 50 },
+      { left: 56, top: 708 },
+    ],
+  ])('opens %s', (_where, field, place) => {
+    expect(menuPlace(field, screenSize)).toEqual(place);
   });
 });
 

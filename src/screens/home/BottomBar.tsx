@@ -7,7 +7,10 @@ import { useAppColors } from '../../theme/ThemeProvider';
 import { AppText } from '../../ui/AppText';
 import { tabs } from './tabs';
 
-/** The fixed bottom bar: all four items keep their labels, none shifts. */
+/**
+ * The fixed bottom bar: all four items keep their labels, none shifts; a label too long for a
+ * narrow phone takes a second line rather than being cut. The page's navigation landmark.
+ */
 export function BottomBar({
   selectedIndex,
   onTap,
@@ -19,7 +22,7 @@ export function BottomBar({
   const insets = useSafeAreaInsets();
   return (
     <View
-      accessibilityRole="tablist"
+      role="navigation"
       style={[
         styles.bar,
         {
@@ -29,33 +32,36 @@ export function BottomBar({
         },
       ]}
     >
-      {tabs.map((tab, index) => {
-        const selected = index === selectedIndex;
-        const color = selected ? colors.primary : colors.secondaryText;
-        const label = translate(tab.labelKey);
-        return (
-          <Pressable
-            key={tab.labelKey}
-            accessibilityRole="tab"
-            accessibilityLabel={label}
-            accessibilityState={{ selected }}
-            aria-selected={selected}
-            onPress={() => onTap(index)}
-            style={styles.item}
-          >
-            <MaterialIcons name={tab.icon} size={24} color={color} />
-            <AppText size={12} color={color} numberOfLines={1} style={styles.label}>
-              {label}
-            </AppText>
-          </Pressable>
-        );
-      })}
+      <View accessibilityRole="tablist" style={styles.tabs}>
+        {tabs.map((tab, index) => {
+          const selected = index === selectedIndex;
+          const color = selected ? colors.primary : colors.secondaryText;
+          const label = translate(tab.labelKey);
+          return (
+            <Pressable
+              key={tab.labelKey}
+              accessibilityRole="tab"
+              accessibilityLabel={label}
+              accessibilityState={{ selected }}
+              aria-selected={selected}
+              onPress={() => onTap(index)}
+              style={styles.item}
+            >
+              <MaterialIcons name={tab.icon} size={24} color={color} />
+              <AppText size={12} color={color} numberOfLines={2} style={styles.label}>
+                {label}
+              </AppText>
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, elevation: 8 },
+  bar: { borderTopWidth: StyleSheet.hairlineWidth, elevation: 8 },
+  tabs: { flexDirection: 'row' },
   item: {
     flex: 1,
     minHeight: 56,
@@ -63,5 +69,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 2,
   },
-  label: { lineHeight: 18 },
+  label: { lineHeight: 16, textAlign: 'center' },
 });

@@ -8,6 +8,7 @@ import { type ResultGroup, type SearchHit, snippet } from '../../search/searchIn
 import { useTextSize } from '../../globals';
 import { useAppColors } from '../../theme/ThemeProvider';
 import { AppText } from '../../ui/AppText';
+import { Heading } from '../../ui/Heading';
 
 const groupTitles: Record<ResultKind, TextKey> = {
   sultan: 'aramaSultanlar',
@@ -41,15 +42,9 @@ export function ResultList({
       keyExtractor={(hit) => hit.document.id}
       stickySectionHeadersEnabled={false}
       renderSectionHeader={({ section }) => (
-        <AppText
-          weight="bold"
-          size={size}
-          color={colors.primary}
-          accessibilityRole="header"
-          style={styles.header}
-        >
+        <Heading level={2} weight="bold" size={size} color={colors.primary} style={styles.header}>
           {`${translate(groupTitles[section.kind])} (${section.data.length})`}
-        </AppText>
+        </Heading>
       )}
       renderItem={({ item }) => <ResultRow hit={item} size={size} onOpen={onOpen} />}
     />

@@ -24,6 +24,7 @@ export const materialGlyphs = {
   'zoom-out': 0xe900,
   'delete-outline': 0xe92e,
   'arrow-forward': 0xe5c8,
+  check: 0xe5ca,
 } as const;
 
 export const solidGlyphs = {

@@ -101,6 +101,85 @@ function photoInView(page: Page) {
   });
 }
 
+/** The picture of the page shown, and the page's box. */
+function pictureAndPage(page: Page) {
+  return page.evaluate(() => {
+    const list = document.querySelector('[data-testid="gallery-pager"]')!.getBoundingClientRect();
+    const hit = document.elementFromPoint(list.left + list.width / 2, list.top + list.height / 2);
+    const shown = hit?.closest('[data-testid^="gallery-page-"]');
+    const image = shown?.querySelector('img');
+    if (!shown || !image) return null;
+    const box = image.getBoundingClientRect();
+    const pageBox = shown.getBoundingClientRect();
+    return {
+      picture: { left: box.left, top: box.top, right: box.right, bottom: box.bottom },
+      page: { left: pageBox.left, top: pageBox.top, right: pageBox.right, bottom: pageBox.bottom },
+      natural: image.naturalWidth / image.naturalHeight,
+      shown: box.width / box.height,
+    };
+  });
+}
+
+describe('gallery pictures shown whole, with their year and event in the reader’s language', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(() => browser.close());
+
+  const cases = [
+    { locale: 'tr', ads: '?ads=fail', width: 412, height: 915, event: "Edirne'nin fethi" },
+    { locale: 'en', ads: '?ads=fail', width: 360, height: 740, event: 'Adrianople taken' },
+    { locale: 'en', ads: '', width: 412, height: 915, event: 'Adrianople taken' },
+    { locale: 'tr', ads: '', width: 360, height: 740, event: "Edirne'nin fethi" },
+  ] as const;
+  for (const { locale, ads, width, height, event } of cases) {
+    it(`photo 7 at ${width}×${height} ${ads || 'with its banner'} (${locale})`, async () => {
+      const app = await openApp(browser, {
+        path: `/gallery/7${ads}`,
+        preferences: { deviceLocale: `s:${locale}` },
+      });
+      const { page } = app;
+      await page.setViewportSize({ width, height });
+      await page.waitForFunction(
+        () => document.querySelector<HTMLImageElement>('img[src$="/7.jpg"]')?.complete,
+        undefined,
+        { timeout: 20000 },
+      );
+      await settle(page);
+      await page.waitForTimeout(400); // the simulated banner
+      const seen = await pictureAndPage(page);
+      assert.ok(seen, 'a picture is shown');
+      // Nothing of the picture is cut: it lies inside its page, in its own shape.
+      assert.ok(seen.picture.left >= seen.page.left - 0.5, `left ${JSON.stringify(seen)}`);
+      assert.ok(seen.picture.right <= seen.page.right + 0.5, `right ${JSON.stringify(seen)}`);
+      assert.ok(
+        seen.picture.top >= seen.page.top - 0.5 && seen.picture.bottom <= seen.page.bottom + 0.5,
+      );
+      assert.ok(Math.abs(seen.shown - seen.natural) < 0.01, `shape ${seen.shown} ${seen.natural}`);
+      // A screen reader meets one picture named by its year and event.
+      const name = `1361 – ${event}`;
+      assert.equal(await page.getByRole('img', { name, exact: true }).count(), 1, name);
+      // The year above and the event below, written by the app in the reader's language.
+      for (const text of ['1361', event]) {
+        const box = await page
+          .getByText(text, { exact: true })
+          .filter({ visible: true })
+          .boundingBox();
+        assert.ok(box, text);
+        assert.ok(
+          text === '1361'
+            ? box.y + box.height <= seen.picture.top + 1
+            : box.y >= seen.picture.bottom - 1,
+        );
+      }
+      await screenshot(page, `gallery-whole-${locale}-${width}${ads ? '-no-banner' : ''}`);
+      assert.deepEqual(app.errors, []);
+      await app.close();
+    });
+  }
+});
+
 describe('photo gallery', () => {
   let browser: Browser;
   before(async () => {
@@ -152,11 +231,7 @@ describe('photo gallery', () => {
     await page.waitForTimeout(300);
     const landscape = await photoInView(page);
     assert.ok(landscape?.src.endsWith(`/${landscapePhoto}.jpg`));
-    assert.equal(
-      landscape?.fit,
-      'cover',
-      'a landscape picture fills the height and is cut at the sides',
-    );
+    assert.equal(landscape?.fit, 'contain', 'a picture of any shape is shown whole');
     await screenshot(page, 'gallery-page2-landscape-light');
 
     // Fast arrow presses: every page on the way is stored in order, the last one reached stays.
@@ -231,7 +306,7 @@ describe('photo gallery', () => {
     await page.keyboard.press('ArrowRight');
     await page.keyboard.press('ArrowRight');
     await waitForPage(page, 8);
-    const failed = page.getByTestId('gallery-page-8').getByLabel('Image not available');
+    const failed = page.getByTestId('gallery-page-8').getByText('Image not available');
     await failed.waitFor({ state: 'visible' });
     await screenshot(page, 'gallery-page8-failed-dark');
     assert.equal(await storedPhotoId(page), 'i:8');

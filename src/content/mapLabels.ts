@@ -58,18 +58,83 @@ export interface Box {
 }
 
 /**
- * Where an atlas frame's map lies in a box whose height the frame fills (centred, cut at the
- * sides when it is wider than the box).
+ * Where an atlas frame's map lies in a box the frame is fitted into whole (centred, the box's
+ * spare width or height left empty at both sides).
  */
 export function atlasMapArea(box: { width: number; height: number }): Box {
-  const { aspect, mapTop, mapHeight } = mapPlaceLayout.frame;
-  const frameWidth = box.height * aspect;
+  const { mapTop, mapHeight } = mapPlaceLayout.frame;
+  const frame = atlasFrameSize(box);
   return {
-    left: (box.width - frameWidth) / 2,
-    top: box.height * mapTop,
-    width: frameWidth,
-    height: box.height * mapHeight,
+    left: (box.width - frame.width) / 2,
+    top: (box.height - frame.height) / 2 + frame.height * mapTop,
+    width: frame.width,
+    height: frame.height * mapHeight,
   };
+}
+
+/** The size at which an atlas frame is shown whole in a box: as wide as it can be. */
+export function atlasFrameSize(box: { width: number; height: number }): {
+  width: number;
+  height: number;
+} {
+  const { aspect } = mapPlaceLayout.frame;
+  const width = Math.max(0, Math.min(box.width, box.height * aspect));
+  return { width, height: width / aspect };
+}
+
+/** El Messiri's baseline sits this far below the top of a line 1.3 sizes high. */
+const lineShare = 1.3;
+const baselineShare = 0.89;
+
+export interface LabelPlacement {
+  /** A box wide enough for any name, its start, middle or end at the name's anchor. */
+  box: { left: number; top: number; width: number };
+  anchor: MapPlace['anchor'];
+  lineHeight: number;
+  /** The pill's padding at each side of the name. */
+  pad: number;
+  /** The city's dot, if it has one. */
+  dot: Box | null;
+}
+
+/** Where a place's name and dot go over a map lying at `area`, the name `size` high. */
+export function labelPlacement(place: MapPlace, area: Box, size: number): LabelPlacement {
+  const x = area.left + place.x * area.width;
+  const y = area.top + place.y * area.height;
+  const anchorX = x + place.dx * size;
+  const baseline = y + place.dy * size;
+  const width = size * 16;
+  const dot = place.dot ? Math.max(5, size * 0.3) : 0;
+  // The name's pill keeps clear of the dot beside it.
+  const clear = place.dot ? dot / 2 + 1 : 0;
+  const left =
+    place.anchor === 'start'
+      ? anchorX + clear
+      : place.anchor === 'end'
+        ? anchorX - width - clear
+        : anchorX - width / 2;
+  return {
+    box: { left, top: baseline - baselineShare * size, width },
+    anchor: place.anchor,
+    lineHeight: Math.round(size * lineShare),
+    pad: Math.round(size * 0.25),
+    dot: place.dot ? { left: x - dot / 2, top: y - dot / 2, width: dot, height: dot } : null,
+  };
+}
+
+/** The boxes of a name's lines, given the width of each line: a city's pill, a region's letters. */
+export function nameBoxes(placement: LabelPlacement, lineWidths: readonly number[]): Box[] {
+  const { box, anchor, lineHeight, pad } = placement;
+  return lineWidths.map((lineWidth, line) => {
+    const width = lineWidth + 2 * pad;
+    const left =
+      anchor === 'start'
+        ? box.left
+        : anchor === 'end'
+          ? box.left + box.width - width
+          : box.left + (box.width - width) / 2;
+    return { left, top: box.top + line * lineHeight, width, height: lineHeight };
+  });
 }
 
 export { mapPlaceLayout };

@@ -10,7 +10,7 @@ export const mapPlaces: readonly MapPlace[] = [
     "y": 0.2977,
     "anchor": "start",
     "dx": 0.1,
-    "dy": -0.4,
+    "dy": -0.7,
     "dot": true,
     "from": 1299,
     "to": 1453.41
@@ -23,7 +23,7 @@ export const mapPlaces: readonly MapPlace[] = [
     "y": 0.2977,
     "anchor": "start",
     "dx": 0.1,
-    "dy": -0.4,
+    "dy": -0.7,
     "dot": true,
     "from": 1453.41,
     "to": 1923
@@ -101,7 +101,7 @@ export const mapPlaces: readonly MapPlace[] = [
     "y": 0.346,
     "anchor": "middle",
     "dx": 0,
-    "dy": 1.05,
+    "dy": 1.3,
     "dot": true,
     "from": 1299,
     "to": 1923
@@ -285,8 +285,8 @@ export const mapPlaceLayout: MapPlaceLayout = {
     "atlas": 0.0275
   },
   "frame": {
-    "aspect": 0.6429,
-    "mapTop": 0.2429,
-    "mapHeight": 0.4286
+    "aspect": 1.2,
+    "mapTop": 0,
+    "mapHeight": 0.8
   }
 };

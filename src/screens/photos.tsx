@@ -71,8 +71,9 @@ export function Fotolar({ startPage, onPageShown }: FotolarProps = {}) {
   return (
     <View style={styles.fill}>
       {pageController && <GalleryYearBar controller={pageController} />}
-      {galleryView}
+      {/* Drawn over the year bar's end: met after the year, where it stands. */}
       <FirstPageButton onPress={() => pageController?.jumpToPage(0)} />
+      {galleryView}
     </View>
   );
 }

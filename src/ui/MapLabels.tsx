@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { type Box, labelsAt, type MapLabel } from '../content/mapLabels';
+import { type Box, labelPlacement, labelsAt, type MapLabel } from '../content/mapLabels';
 import { usesTurkishContent, useDeviceLocale } from '../globals';
 import { fontFamily } from '../theme/fonts';
 
@@ -9,9 +9,6 @@ const dotRing = '#F7F0DF';
 const halo = 'rgba(247, 240, 223, 0.85)';
 /** Smaller than this a name is hard to read on a phone, however small the map. */
 const minLabelSize = 11;
-/** El Messiri's baseline sits this far below the top of a line 1.3 sizes high. */
-const lineShare = 1.3;
-const baselineShare = 0.89;
 
 interface MapLabelsProps {
   /** The moment of the timeline the map shows. */
@@ -38,45 +35,29 @@ export function MapLabels({ moment, area, labelShare }: MapLabelsProps) {
 const alignments = { start: 'flex-start', middle: 'center', end: 'flex-end' } as const;
 
 function Label({ label, area, size }: { label: MapLabel; area: Box; size: number }) {
-  const { place } = label;
-  const x = area.left + place.x * area.width;
-  const y = area.top + place.y * area.height;
-  const anchorX = x + place.dx * size;
-  const baseline = y + place.dy * size;
-  // A box wide enough for any name, its edge or middle at the anchor.
-  const boxWidth = size * 16;
-  const boxLeft =
-    place.anchor === 'start'
-      ? anchorX
-      : place.anchor === 'end'
-        ? anchorX - boxWidth
-        : anchorX - boxWidth / 2;
-  const dot = Math.max(5, size * 0.3);
-  const pad = Math.round(size * 0.25);
-  // The name's pill keeps clear of the dot beside it.
-  const clear = place.dot ? dot / 2 + 1 : 0;
-  const away = place.anchor === 'start' ? clear : place.anchor === 'end' ? -clear : 0;
+  const placement = labelPlacement(label.place, area, size);
+  const { box, dot, pad } = placement;
   return (
     <>
       <View
         style={[
           styles.box,
           {
-            left: boxLeft + away,
-            top: baseline - baselineShare * size,
-            width: boxWidth,
-            alignItems: alignments[place.anchor],
+            left: box.left,
+            top: box.top,
+            width: box.width,
+            alignItems: alignments[placement.anchor],
           },
         ]}
       >
         <Text
           style={[
             styles.name,
-            place.anchor === 'middle' && styles.centred,
-            !place.dot && styles.region,
+            placement.anchor === 'middle' && styles.centred,
+            !label.place.dot && styles.region,
             {
               fontSize: size,
-              lineHeight: Math.round(size * lineShare),
+              lineHeight: placement.lineHeight,
               paddingHorizontal: pad,
               borderRadius: pad,
             },
@@ -85,11 +66,17 @@ function Label({ label, area, size }: { label: MapLabel; area: Box; size: number
           {label.name}
         </Text>
       </View>
-      {place.dot && (
+      {dot && (
         <View
           style={[
             styles.dot,
-            { left: x - dot / 2, top: y - dot / 2, width: dot, height: dot, borderRadius: dot },
+            {
+              left: dot.left,
+              top: dot.top,
+              width: dot.width,
+              height: dot.height,
+              borderRadius: dot.width,
+            },
           ]}
         />
       )}

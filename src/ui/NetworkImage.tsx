@@ -1,27 +1,23 @@
 import MaterialIcons from './icons/MaterialIcons';
-import { Image, type ImageContentFit, type ImageLoadEventData } from 'expo-image';
-import { type ReactNode, useState } from 'react';
+import { Image, type ImageContentFit } from 'expo-image';
+import { type ReactNode, useEffect, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { type PhotoSource, photoKey } from '../content/photoSource';
 import { useAppColors } from '../theme/ThemeProvider';
+import { AppText } from './AppText';
 import { SpinningRing } from './Rings';
 import { translate } from '../business/translations';
 
-/**
- * How the picture fills its box. Besides the image loader's own fits, "fitHeight": the height
- * fills the box with the aspect ratio kept, centred; a picture wider than the box is cut at
- * both sides, a narrower one leaves the sides empty.
- */
-export type NetworkImageFit = ImageContentFit | 'fitHeight';
-
 interface NetworkImageProps {
   source: PhotoSource;
-  contentFit?: NetworkImageFit;
+  contentFit?: ImageContentFit;
   style?: ViewStyle;
   accessibilityLabel?: string;
   /** Drawn over the picture once it has loaded, given the box's size. */
   overlay?: (box: Size) => ReactNode;
+  /** Hears that the picture could not be shown. */
+  onFailed?: () => void;
 }
 
 interface Size {
@@ -29,22 +25,10 @@ interface Size {
   height: number;
 }
 
-const usable = (size: Size | null): size is Size =>
-  size !== null &&
-  [size.width, size.height].every((side) => Number.isFinite(side) && side > 0);
-
-/**
- * The loader's fit that draws a picture of `picture` size height-fitted into `box`; a size the
- * image answered without usable numbers counts as not known yet.
- */
-export function heightFit(picture: Size | null, box: Size | null): ImageContentFit {
-  if (!usable(picture) || !usable(box)) return 'cover';
-  return picture.width / picture.height >= box.width / box.height ? 'cover' : 'contain';
-}
-
 /**
  * A photo from the image server, cached on disk, or from the app's bundle: a thin spinning
- * ring while it loads, an error icon if it fails or is not shipped.
+ * ring while it loads; if it fails or is not shipped, an error icon and the words that say so
+ * (offline, a picture not seen before cannot load).
  */
 export function NetworkImage({
   source,
@@ -52,24 +36,22 @@ export function NetworkImage({
   style,
   accessibilityLabel,
   overlay,
+  onFailed,
 }: NetworkImageProps) {
   const colors = useAppColors();
   const initialStatus = source === null ? 'failed' : 'loading';
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>(initialStatus);
   const key = photoKey(source);
   const [shownKey, setShownKey] = useState(key);
-  const [picture, setPicture] = useState<Size | null>(null);
   const [box, setBox] = useState<Size | null>(null);
   if (shownKey !== key) {
     setShownKey(key);
     setStatus(initialStatus);
-    setPicture(null);
   }
-  const fitsHeight = contentFit === 'fitHeight';
-  const onLoad = (event: ImageLoadEventData) => {
-    if (fitsHeight) setPicture({ width: event.source.width, height: event.source.height });
-    setStatus('loaded');
-  };
+  const failed = status === 'failed';
+  useEffect(() => {
+    if (failed) onFailed?.();
+  }, [failed, onFailed]);
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setBox((old) =>
@@ -77,16 +59,16 @@ export function NetworkImage({
     );
   };
   return (
-    <View style={[styles.box, style]} onLayout={fitsHeight || overlay ? onLayout : undefined}>
+    <View style={[styles.box, style]} onLayout={overlay ? onLayout : undefined}>
       {status !== 'failed' && source !== null && (
         <Image
           source={source}
           cachePolicy="disk"
-          contentFit={fitsHeight ? heightFit(picture, box) : contentFit}
+          contentFit={contentFit}
           style={StyleSheet.absoluteFill}
           accessibilityLabel={accessibilityLabel ?? ''}
           accessible={!!accessibilityLabel}
-          onLoad={onLoad}
+          onLoad={() => setStatus('loaded')}
           onError={() => setStatus('failed')}
         />
       )}
@@ -97,8 +79,11 @@ export function NetworkImage({
         </View>
       )}
       {status === 'failed' && (
-        <View style={styles.centre} accessibilityLabel={translate('resimYok')}>
+        <View style={styles.centre}>
           <MaterialIcons name="error" size={28} color={colors.error} />
+          <AppText size={13} color={colors.secondaryText} style={styles.words}>
+            {translate('resimYok')}
+          </AppText>
         </View>
       )}
     </View>
@@ -107,5 +92,6 @@ export function NetworkImage({
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 4 },
+  words: { textAlign: 'center', marginTop: 4 },
 });

@@ -1,7 +1,5 @@
 import { SULTANS } from '../sultans';
-import { lineSize } from '../maps/caption';
-import { FRAMES, captionText, isAdSlot } from '../maps/frames';
-import { CAPTION, FRAME_SAFE_WIDTH } from '../maps/layout';
+import { FRAMES, isAdSlot } from '../maps/frames';
 import { frameMoment, reignMoment } from '../maps/moments';
 import { REGION_SHAPES } from '../maps/regions';
 import { END, TIMELINE, statesIn, statusOf, type Status } from '../maps/timeline';
@@ -217,19 +215,6 @@ describe('atlas frames', () => {
   it('puts ad pages on photos 6, 11, … 96 only', () => {
     const slots = Array.from({ length: 100 }, (_, i) => i + 1).filter(isAdSlot);
     expect(slots).toEqual(Array.from({ length: 19 }, (_, i) => 6 + 5 * i));
-  });
-
-  it('keeps every caption legible inside the middle of the frame', () => {
-    for (const frame of FRAMES) {
-      for (const language of ['en', 'tr'] as const) {
-        const text = captionText(frame, language);
-        const { max, weight } = CAPTION[language];
-        expect({
-          text,
-          size: lineSize(text, max, FRAME_SAFE_WIDTH, weight) >= CAPTION.min,
-        }).toEqual({ text, size: true });
-      }
-    }
   });
 
   it('uses the plain apostrophe, as the rest of the app does', () => {

@@ -1,11 +1,13 @@
-/** The gallery atlas, public/ottoman_images/1.jpg … 100.jpg: year, map, caption and a timeline bar. */
+/**
+ * The gallery atlas, public/ottoman_images/1.jpg … 100.jpg: the map and a timeline bar. The
+ * year and the event are written by the app beside the picture, in the reader's language.
+ */
 import fs from 'node:fs';
 import path from 'node:path';
 import { FONT_FAMILY } from '../fonts';
-import { lineSize, lineSvg } from './caption';
-import { FRAMES, captionText, type Frame } from './frames';
+import { FRAMES, type Frame } from './frames';
 import { MAP_HEIGHT, MAP_WIDTH } from './geo';
-import { CAPTION, FRAME_MAP_TOP, FRAME_SAFE_WIDTH as SAFE, FRAME_SIZE } from './layout';
+import { FRAME_MAP_TOP, FRAME_SIZE } from './layout';
 import { frameMoment } from './moments';
 import { mapElements, rasterise, toJpeg } from './render';
 
@@ -19,27 +21,20 @@ const LAST = 1922;
 const MAP_SCALE = FRAME_WIDTH / MAP_WIDTH;
 const MAP_TOP = FRAME_MAP_TOP;
 const MAP_BOTTOM = MAP_TOP + MAP_HEIGHT * MAP_SCALE;
-const BAR_Y = 1004;
+const BAR_Y = MAP_BOTTOM + 50;
+/** The century labels under the bar: about 15 px when the frame is shown 412 px wide. */
+const LABEL_SIZE = 26;
+/** The bar keeps its labels clear of the frame's sides, which a narrow box may come close to. */
+const BAR_INSET = 48;
 
 const PAPER = '#F3EAD6';
-const INK = '#3A2A1C';
 const SOFT_INK = '#6A5540';
 const RED = '#8E1B16';
 const RULE = '#B8A27E';
 
-function captionLine(
-  text: string,
-  y: number,
-  style: { max: number; weight: 400 | 600 },
-  fill: string,
-): string {
-  const size = lineSize(text, style.max, SAFE, style.weight);
-  return lineSvg(text, FRAME_WIDTH / 2, y, size, style.weight, fill);
-}
-
 function timelineBar(year: number): string {
   const y = BAR_Y;
-  const left = (FRAME_WIDTH - SAFE) / 2 + 16;
+  const left = BAR_INSET;
   const right = FRAME_WIDTH - left;
   const at = (yr: number) => left + ((yr - FIRST) / (LAST - FIRST)) * (right - left);
   let out = `<line x1="${left}" y1="${y}" x2="${right}" y2="${y}" stroke="${RULE}" stroke-width="4" stroke-linecap="round"/>`;
@@ -47,7 +42,7 @@ function timelineBar(year: number): string {
   for (let century = 1300; century <= 1900; century += 100) {
     const x = at(century).toFixed(1);
     out += `<line x1="${x}" y1="${y - 9}" x2="${x}" y2="${y + 9}" stroke="${RULE}" stroke-width="2"/>`;
-    out += `<text x="${x}" y="${y + 40}" text-anchor="middle" font-size="22" font-weight="500" fill="${SOFT_INK}">${century}</text>`;
+    out += `<text x="${x}" y="${y + 44}" text-anchor="middle" font-size="${LABEL_SIZE}" font-weight="500" fill="${SOFT_INK}">${century}</text>`;
   }
   out += `<circle cx="${at(year).toFixed(1)}" cy="${y}" r="11" fill="${RED}" stroke="${PAPER}" stroke-width="3"/>`;
   return out;
@@ -58,11 +53,8 @@ export function frameSvg(frame: Frame): string {
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${FRAME_WIDTH}" height="${FRAME_HEIGHT}" viewBox="0 0 ${FRAME_WIDTH} ${FRAME_HEIGHT}" font-family="${FONT_FAMILY}">` +
     `<rect width="${FRAME_WIDTH}" height="${FRAME_HEIGHT}" fill="${PAPER}"/>` +
-    `<text x="${FRAME_WIDTH / 2}" y="212" text-anchor="middle" font-size="184" font-weight="700" fill="${RED}" letter-spacing="4">${frame.year}</text>` +
     `<g transform="translate(0 ${MAP_TOP}) scale(${MAP_SCALE})">${mapElements(frameMoment(frame))}</g>` +
     mapFrame +
-    captionLine(captionText(frame, 'en'), MAP_BOTTOM + 88, CAPTION.en, INK) +
-    captionLine(captionText(frame, 'tr'), MAP_BOTTOM + 150, CAPTION.tr, SOFT_INK) +
     timelineBar(frame.year) +
     `</svg>`
   );

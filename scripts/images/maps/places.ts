@@ -38,8 +38,9 @@ const city = (
   to = END,
 ): Place => ({ id, en, tr, lon, lat, ...placement, dot: true, from, to });
 
-// Names sit over the sea or beyond the empire where they can, not over the small regions.
-const aboveRight: Placement = { anchor: 'start', dx: 0.1, dy: -0.4 };
+// Names sit over the sea or beyond the empire where they can, not over the small regions;
+// Istanbul's stands high enough to keep clear of the Ankara government's below it.
+const aboveRight: Placement = { anchor: 'start', dx: 0.1, dy: -0.7 };
 export const PLACES: readonly Place[] = [
   city('istanbul', 'Constantinople', 'İstanbul', 28.98, 41.01, aboveRight, START, 1453.41),
   city('istanbul', 'Istanbul', 'İstanbul', 28.98, 41.01, aboveRight, 1453.41),
@@ -48,7 +49,7 @@ export const PLACES: readonly Place[] = [
   city('damascus', 'Damascus', 'Şam', 36.29, 33.51, left),
   city('baghdad', 'Baghdad', 'Bağdat', 44.36, 33.31, right),
   city('mecca', 'Mecca', 'Mekke', 39.83, 21.42, right),
-  city('algiers', 'Algiers', 'Cezayir', 3.06, 36.75, { anchor: 'middle', dx: 0, dy: 1.05 }),
+  city('algiers', 'Algiers', 'Cezayir', 3.06, 36.75, { anchor: 'middle', dx: 0, dy: 1.3 }),
   city('tabriz', 'Tabriz', 'Tebriz', 46.29, 38.08, right),
   // The Grand National Assembly opened in Ankara on 23 April 1920. Two lines, to fit Anatolia.
   {

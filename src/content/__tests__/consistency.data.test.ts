@@ -2,9 +2,9 @@
 import fs from 'fs';
 import path from 'path';
 
-import { FRAMES } from '../../../scripts/images/maps/frames';
 import { PEOPLE } from '../../../scripts/images/people';
 import { SULTANS } from '../../../scripts/images/sultans';
+import { atlasCaption, atlasFrames } from '../atlasFrames';
 import {
   consistencyProblems,
   lifeDateProblems,
@@ -74,9 +74,9 @@ describe('consistency of the data files', () => {
   it.each<Language>(['en', 'tr'])(
     'the atlas captions (%s) date the shared facts alike',
     (language) => {
-      const units = FRAMES.map((frame, i) => ({
+      const units = atlasFrames.map((frame, i) => ({
         label: `frame ${i + 1}`,
-        text: `${frame.year} – ${frame[language]}`,
+        text: atlasCaption(frame, language),
       }));
       expect(sharedFactProblems(units, language)).toEqual([]);
     },
@@ -101,7 +101,7 @@ describe('consistency of the data files', () => {
   it.each(languages)(
     'the %s atlas captions and map labels follow the spelling sheet',
     (language) => {
-      const captions = FRAMES.flatMap((frame) => spellingProblems(frame[language], language));
+      const captions = atlasFrames.flatMap((frame) => spellingProblems(frame[language], language));
       const labels = mapPlaces.flatMap((place) => {
         const name = place[language].replace(/\n/g, ' ');
         const onSheet = sheetEntry(name, language)?.kind === 'place';

@@ -50,12 +50,14 @@ describe('map labels', () => {
     expect([atlasFrameMoment(0), atlasFrameMoment(101)]).toEqual([null, null]);
   });
 
-  it('finds the map of an atlas frame that fills the height of its box', () => {
-    // A 720×1120 frame in a 412×700 box: scaled to 450×700, cut by 19 at both sides.
-    const area = atlasMapArea({ width: 412, height: 700 });
-    expect(area.left).toBeCloseTo(-19, 1);
-    expect(area.top).toBeCloseTo(170, 1);
-    expect(area.width).toBeCloseTo(450, 1);
-    expect(area.height).toBeCloseTo(300, 1);
+  it.each([
+    // A 720×600 frame (its map the upper 720×480) in a phone's tall box: as wide as the box,
+    // centred in its height; in a short box: as high as the box, centred in its width.
+    [{ width: 412, height: 700 }, { left: 0, top: 178.33, width: 412, height: 274.67 }],
+    [{ width: 412, height: 300 }, { left: 26, top: 0, width: 360, height: 240 }],
+  ])('finds the map of an atlas frame shown whole in a box %j', (box, expected) => {
+    const area = atlasMapArea(box);
+    for (const side of ['left', 'top', 'width', 'height'] as const)
+      expect(area[side]).toBeCloseTo(expected[side], 1);
   });
 });

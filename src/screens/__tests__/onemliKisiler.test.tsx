@@ -274,8 +274,8 @@ describe('rows', () => {
     jest.spyOn(MyAds, 'showInterstitial').mockResolvedValue(false);
     const { navigation } = await showList([person('1', 'Ali'), person('2', 'Bâkî')]);
     await fireEvent(photos()[0], 'error', { nativeEvent: { error: 'HTTP 404' } });
-    expect(within(rows()[0]).getByLabelText('Image not available')).toBeOnTheScreen();
-    expect(within(rows()[1]).queryByLabelText('Image not available')).toBeNull();
+    expect(within(rows()[0]).getByText('Image not available')).toBeOnTheScreen();
+    expect(within(rows()[1]).queryByText('Image not available')).toBeNull();
     await fireEvent.press(rows()[0]);
     await act(async () => {});
     expect(navigation.getCurrentRoute()?.params).toEqual({ id: '1', person: person('1', 'Ali') });

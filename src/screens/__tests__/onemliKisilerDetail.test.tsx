@@ -174,7 +174,7 @@ describe('OnemliKisilerDetay', () => {
     await showPerson(sinan);
     const [photo] = queryAllHost(screen.root!, (node) => node.props.cachePolicy === 'disk');
     await fireEvent(photo, 'error', { nativeEvent: { error: 'HTTP 404' } });
-    expect(screen.getByLabelText('Image not available')).toBeOnTheScreen();
+    expect(screen.getByText('Image not available')).toBeOnTheScreen();
     expect(bodyElements()).toHaveLength(7);
   });
 

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { atlasCaption, atlasFrames } from '../../content/atlasFrames';
 import { act, fireEvent, screen } from '../../testing/library';
 import { FlatList } from 'react-native';
 
@@ -104,15 +105,19 @@ describe('Fotolar', () => {
   it('shows photo p + 1 over a "100" banner on a photo page', async () => {
     await openGallery('i:7');
     const photoPage = screen.getByTestId('gallery-page-7');
-    expect(photoPage).toContainElement(screen.getByLabelText('Photo 8'));
-    expect(photoPage).toHaveTextContent('banner 100 no slot name margin 0 3 0 0', { exact: true });
+    expect(photoPage).toContainElement(
+      screen.getByRole('image', { name: atlasCaption(atlasFrames[7], 'en') }),
+    );
+    expect(photoPage).toContainElement(
+      screen.getByText('banner 100 no slot name margin 0 3 0 0', { exact: true }),
+    );
   });
 
   it('shows only a "480" banner on an ad page, and not its photo', async () => {
     await openGallery('i:5');
     const adPage = screen.getByTestId('gallery-page-5');
     expect(adPage).toHaveTextContent('banner 480 no slot name margin 0 3 0 0', { exact: true });
-    expect(screen.queryByLabelText('Photo 6')).toBeNull();
+    expect(screen.queryByRole('image')).toBeNull();
   });
 
   it('stores every page change in order, once per page, so the last page reached is stored', async () => {

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AdFrame } from '../../ads/AdFrame';
@@ -5,40 +6,11 @@ import { CachedBannerAdWidget } from '../../ads/CachedBannerAdWidget';
 import { insetsOnly, marginStyle } from '../../ads/insets';
 import { adUnitIds } from '../../config/settings';
 import type { PhotoSource } from '../../content/photoSource';
-import { atlasFrameMoment, atlasMapArea, mapPlaceLayout } from '../../content/mapLabels';
-import { MapLabels } from '../../ui/MapLabels';
-import { NetworkImage } from '../../ui/NetworkImage';
+import { useOutOfReach } from '../../platform/outOfReach';
+import { AtlasPicture } from './AtlasPicture';
 import { isAdPage } from './galleryPages';
-import { translate } from '../../business/translations';
 
 const bannerMargin = insetsOnly({ top: 3 });
-
-/** The atlas frame's place names, over the picture as it fills the page's height. */
-function atlasLabels(photo: number) {
-  const moment = atlasFrameMoment(photo);
-  if (moment === null) return undefined;
-  return function FrameLabels(box: { width: number; height: number }) {
-    return (
-      <MapLabels
-        moment={moment}
-        area={atlasMapArea(box)}
-        labelShare={mapPlaceLayout.labelSize.atlas}
-      />
-    );
-  };
-}
-
-function Photo({ page, photo }: { page: number; photo: PhotoSource }) {
-  return (
-    <NetworkImage
-      source={photo}
-      contentFit="fitHeight"
-      style={styles.photo}
-      accessibilityLabel={`${translate('fotograf')} ${page + 1}`}
-      overlay={atlasLabels(page + 1)}
-    />
-  );
-}
 
 /** The banner's box before its page is shown: nobody would see an ad loaded there. */
 function UnshownBanner({ height }: { height: number }) {
@@ -52,7 +24,10 @@ function UnshownBanner({ height }: { height: number }) {
 interface GalleryPageProps {
   page: number;
   photo: PhotoSource;
-  /** The page on screen: only its banner loads, a neighbour's once it is shown. */
+  /**
+   * The page on screen: only its banner loads, a neighbour's once it is shown; the
+   * neighbours, built for a swipe, are out of a screen reader's reach.
+   */
   onScreen: boolean;
 }
 
@@ -61,15 +36,23 @@ interface GalleryPageProps {
  * An ad page whose banner fails shows its own photo rather than a blank page.
  */
 export function GalleryPage({ page, photo, onScreen }: GalleryPageProps) {
+  const root = useRef<View>(null);
+  useOutOfReach(root, !onScreen);
+  const picture = <AtlasPicture photo={page + 1} source={photo} />;
   if (isAdPage(page)) {
     return (
-      <View style={styles.adPage} testID={`gallery-page-${page}`}>
+      <View
+        ref={root}
+        aria-hidden={!onScreen}
+        style={styles.adPage}
+        testID={`gallery-page-${page}`}
+      >
         {onScreen ? (
           <CachedBannerAdWidget
             height="480"
             adUnitId={adUnitIds.banner}
             margin={bannerMargin}
-            whenFailed={<Photo page={page} photo={photo} />}
+            whenFailed={picture}
           />
         ) : (
           <UnshownBanner height={480} />
@@ -78,8 +61,13 @@ export function GalleryPage({ page, photo, onScreen }: GalleryPageProps) {
     );
   }
   return (
-    <View style={styles.photoPage} testID={`gallery-page-${page}`}>
-      <Photo page={page} photo={photo} />
+    <View
+      ref={root}
+      aria-hidden={!onScreen}
+      style={styles.photoPage}
+      testID={`gallery-page-${page}`}
+    >
+      {picture}
       {onScreen ? (
         <CachedBannerAdWidget height="100" adUnitId={adUnitIds.banner} margin={bannerMargin} />
       ) : (
@@ -92,5 +80,4 @@ export function GalleryPage({ page, photo, onScreen }: GalleryPageProps) {
 const styles = StyleSheet.create({
   adPage: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   photoPage: { flex: 1 },
-  photo: { flex: 1, alignSelf: 'stretch' },
 });

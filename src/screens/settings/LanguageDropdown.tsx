@@ -8,7 +8,7 @@ import { useWindowSize } from '../../platform/device';
 import { useAppColors } from '../../theme/ThemeProvider';
 import { AppText } from '../../ui/AppText';
 import { translate } from '../../business/translations';
-import { useAppOutOfReach } from '../../platform/appOutOfReach';
+import { useAppOutOfReach } from '../../platform/outOfReach';
 
 /** The drop-down blue on dark pages; on light ones its darker shade (5.5:1, the lighter is 3.0:1). */
 const blues = { dark: '#2196F3', light: '#1565C0' };

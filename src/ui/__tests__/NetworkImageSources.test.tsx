@@ -29,12 +29,12 @@ describe('the photo view', () => {
       },
     });
     expect(screen.queryByLabelText('Loading')).toBeNull();
-    expect(screen.queryByLabelText('Image not available')).toBeNull();
+    expect(screen.queryByText('Image not available')).toBeNull();
   });
 
   it('shows the error view at once for a photo that is not bundled, and loads nothing', async () => {
     await show(null);
-    expect(screen.getByLabelText('Image not available')).toBeOnTheScreen();
+    expect(screen.getByText('Image not available')).toBeOnTheScreen();
     expect(photo()).toEqual([]);
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
@@ -42,19 +42,19 @@ describe('the photo view', () => {
   it('starts over when it is given another photo, but not for the same one again', async () => {
     const view = await show({ uri: 'https://images.example.org/ottoman_images/1.jpg' });
     await fireEvent(photo()[0], 'error', { nativeEvent: { error: 'HTTP 404' } });
-    expect(screen.getByLabelText('Image not available')).toBeOnTheScreen();
+    expect(screen.getByText('Image not available')).toBeOnTheScreen();
     await view.rerender(
       <ThemeProvider>
         <NetworkImage source={{ uri: 'https://images.example.org/ottoman_images/1.jpg' }} />
       </ThemeProvider>,
     );
-    expect(screen.getByLabelText('Image not available')).toBeOnTheScreen();
+    expect(screen.getByText('Image not available')).toBeOnTheScreen();
     await view.rerender(
       <ThemeProvider>
         <NetworkImage source={bundled} />
       </ThemeProvider>,
     );
-    expect(screen.queryByLabelText('Image not available')).toBeNull();
+    expect(screen.queryByText('Image not available')).toBeNull();
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
   });
 });

@@ -1,6 +1,6 @@
 // The About page's sources for the maps: every era of the maps rests on a work it lists.
 import { aboutTexts, mapEras } from '../aboutTexts';
-import { FRAMES } from '../../../../scripts/images/maps/frames';
+import { atlasFrames } from '../../../content/atlasFrames';
 
 const surname = (by: string) =>
   by
@@ -11,7 +11,7 @@ const surname = (by: string) =>
 
 describe('the sources of the maps', () => {
   it('cover the atlas from its first year to its last without a gap', () => {
-    const years = FRAMES.map((frame) => frame.year);
+    const years = atlasFrames.map((frame) => frame.year);
     expect(mapEras[0].from).toBeLessThanOrEqual(Math.min(...years));
     expect(mapEras[mapEras.length - 1].to).toBeGreaterThanOrEqual(Math.max(...years));
     mapEras.slice(1).forEach((era, i) => expect(era.from).toBe(mapEras[i].to));

@@ -108,22 +108,39 @@ export class SearchIndex {
     if (!hasWords) return { state: 'noWords', truncated };
     if (words.length === 0) return { state: 'none', truncated };
     // The words are folded already; the index's term processor folds them again, unchanged.
-    const results = this.index.search(words.join(' '));
+    const terms = words.join(' ');
+    const results = this.index.search(terms);
     if (results.length === 0) return { state: 'none', truncated };
-    const groups = groupResults(results, this.documents);
+    // Those whose name the query matches lead their group, in the list's order: "suleiman"
+    // gives Suleiman I, then Suleiman II, however often their life stories say the name.
+    const named = new Set(
+      this.index.search(terms, { fields: ['names'] }).map((result) => String(result.id)),
+    );
+    const groups = groupResults(results, this.documents, perGroup, named);
     const count = groups.reduce((total, group) => total + group.hits.length, 0);
     return { state: 'results', truncated, groups, count };
   }
 }
 
-/** Sultans, people, events, in that order, each best first; empty groups left out. */
+/**
+ * Sultans, people, events, in that order; in each, the documents whose name matched first, in
+ * the documents' order, then the rest best first; empty groups left out.
+ */
 export function groupResults(
   results: readonly Pick<SearchResult, 'id' | 'score' | 'terms'>[],
   documents: ReadonlyMap<string, SearchDocument>,
   limit: number = perGroup,
+  named: ReadonlySet<string> = new Set(),
 ): ResultGroup[] {
   const byKind = new Map<ResultKind, SearchHit[]>(groupOrder.map((kind) => [kind, []]));
-  const ranked = [...results].sort((a, b) => b.score - a.score);
+  const place = new Map([...documents.keys()].map((id, index) => [id, index]));
+  const placeOf = (id: string) => place.get(id) ?? Number.MAX_SAFE_INTEGER;
+  const ranked = [...results].sort((a, b) => {
+    const [aNamed, bNamed] = [named.has(String(a.id)), named.has(String(b.id))];
+    if (aNamed !== bNamed) return aNamed ? -1 : 1;
+    if (aNamed) return placeOf(String(a.id)) - placeOf(String(b.id));
+    return b.score - a.score;
+  });
   for (const result of ranked) {
     const document = documents.get(String(result.id));
     if (!document) continue;

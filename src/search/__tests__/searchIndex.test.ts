@@ -68,6 +68,20 @@ describe('searching the content', () => {
     expect(found.some((name) => name.startsWith(title))).toBe(true);
   });
 
+  it.each([
+    ['en', 'suleiman', ['Suleiman I', 'Suleiman II']],
+    ['tr', 'süleyman', ['I. Süleyman', 'II. Süleyman']],
+    ['en', 'mehmed', ['Mehmed I', 'Mehmed II', 'Mehmed III', 'Mehmed IV', 'Mehmed V', 'Mehmed VI']],
+    ['tr', 'murat', ['I. Murad', 'II. Murad', 'III. Murad', 'IV. Murad', 'V. Murad']],
+  ] as const)(
+    '%s: "%s" lists the sultans of that name first, in reign order',
+    (language, query, first) => {
+      expect(titles(indexes[language].search(query), 'sultan').slice(0, first.length)).toEqual(
+        first,
+      );
+    },
+  );
+
   it('forgives no typo in a word shorter than five letters', () => {
     expect(titles(indexes.en.search('sinn'), 'person')).not.toContain('Mimar Sinan');
     expect(titles(indexes.en.search('sinxn'), 'person')).toContain('Mimar Sinan');
@@ -141,6 +155,19 @@ describe('groupResults', () => {
     ].map((entry) => [entry.id, entry]),
   );
   const result = (id: string, score: number) => ({ id, score, terms: [id] });
+
+  it('puts the documents whose name matched first, in the documents’ order', () => {
+    const groups = groupResults(
+      [result('s1', 1), result('s2', 9), result('p2', 3), result('p1', 2)],
+      documents,
+      20,
+      new Set(['s1', 'p1', 'p2']),
+    );
+    expect(groups.map((group) => group.hits.map((hit) => hit.document.id))).toEqual([
+      ['s1', 's2'],
+      ['p1', 'p2'],
+    ]);
+  });
 
   it('orders the groups sultans, people, events, each best first, and leaves out empty groups', () => {
     const groups = groupResults(

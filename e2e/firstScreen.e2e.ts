@@ -104,6 +104,31 @@ describe('first screen from the HTML', () => {
     await app.close();
   });
 
+  for (const { colorScheme, stored, lang, rgb } of [
+    { colorScheme: 'dark', stored: 's:tr', lang: 'tr', rgb: 'rgb(18, 18, 18)' },
+    { colorScheme: 'light', stored: 's:en', lang: 'en', rgb: 'rgb(250, 250, 250)' },
+  ] as const) {
+    it(`paints the ${colorScheme} theme's background at any other address before the app runs`, async () => {
+      const app = await openApp(browser, {
+        path: '/sultans/10',
+        colorScheme,
+        preferences: { deviceLocale: stored },
+        prepare: blockScript,
+        allowConsole: [/Failed to load resource/],
+        waitForApp: false,
+      });
+      const { page } = app;
+      await page.waitForTimeout(300);
+      const shell = await page.evaluate(() => ({
+        background: getComputedStyle(document.body).backgroundColor,
+        lang: document.documentElement.lang,
+      }));
+      assert.deepEqual(shell, { background: rgb, lang });
+      await screenshot(page, `shell-before-app-${colorScheme}`);
+      await app.close();
+    });
+  }
+
   /** Opens the app with its script held back until `release` is called. */
   const openHeld = async () => {
     let release: () => void = () => {};

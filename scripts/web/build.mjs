@@ -1,6 +1,7 @@
-// The web build: Expo's static export with a compile hint atop its scripts, then the first screen
-// prerendered into index.html, the service worker, and what a static host serves beside them
-// (precompressed copies). Extra arguments go to `expo export` (e.g. --output-dir DIR).
+// The web build: Expo's static export with a compile hint atop its scripts and the theme's
+// background in its shell, then the first screen prerendered into index.html, the service
+// worker, and what a static host serves beside them (precompressed copies). Extra arguments go
+// to `expo export` (e.g. --output-dir DIR).
 import { execFileSync } from 'child_process';
 import { createRequire } from 'module';
 import path from 'path';
@@ -8,6 +9,7 @@ import path from 'path';
 import { addCompileHints } from './compileHints.mjs';
 import { compressDir } from './compress.mjs';
 import { prerender } from './prerender.mjs';
+import { addShellTheme } from './shellTheme.mjs';
 import { writeServiceWorker } from './serviceWorker.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..', '..');
@@ -42,6 +44,7 @@ const { settingsFromEnv } = require('../../src/config/settingsRules.js');
 const { writeAssetLinks } = require('./assetLinks.js');
 const assetLinksFile = writeAssetLinks(outDir, settingsFromEnv(process.env));
 if (assetLinksFile) console.log(`App Links: ${path.relative(outDir, assetLinksFile)}`);
+addShellTheme(root, outDir);
 let started = Date.now();
 if (await prerender(root, outDir))
   console.log(`Prerendered the first screen in ${Date.now() - started} ms`);

@@ -11,7 +11,7 @@ const pages = {
     menu: 'Open navigation menu',
     back: 'Back',
     headings: ['Sources', 'How the maps are made', 'Font', 'Open-source licences'],
-    count: /The app is built on \d+ open-source packages/,
+    count: /The app carries the code of \d+ open-source packages/,
     version: /^Version 1\.0\.0 \(build 1\)$/,
   },
   tr: {
@@ -19,7 +19,7 @@ const pages = {
     menu: 'Gezinme menüsünü aç',
     back: 'Geri',
     headings: ['Kaynaklar', 'Haritalar nasıl yapıldı', 'Yazı tipi', 'Açık kaynak lisansları'],
-    count: /Uygulama \d+ açık kaynak paket/,
+    count: /Uygulama \d+ açık kaynak paketin/,
     version: /^Sürüm 1\.0\.0 \(derleme 1\)$/,
   },
 } as const;
@@ -59,6 +59,11 @@ describe('About page', () => {
       await react.click();
       const mit = page.getByText(/^MIT License/).first();
       await mit.waitFor();
+      // The licence's lines are joined within its paragraphs, for the phone's column to break.
+      assert.match(
+        await mit.innerText(),
+        /obtaining a copy of this software and associated documentation files/,
+      );
       await settle(page);
       await screenshot(page, `about-${locale}-react-licence`);
 

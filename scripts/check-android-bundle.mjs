@@ -1,12 +1,18 @@
 // After `expo export --platform android`: the bundle carries the 100 gallery frames and a
-// plate for every important person, as the build without an image host shows them. The
-// export names assets by the MD5 of their content and lists them in metadata.json.
+// plate for every important person, as the build without an image host shows them, and
+// nothing whose licence the About page leaves out. The export names assets by the MD5 of
+// their content and lists them in metadata.json.
 import crypto from 'crypto';
 import fs from 'fs';
 import path from 'path';
 
+import { checkBundled, removeSourceMaps } from './licenses/shipped.mjs';
+
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const out = path.join(root, process.argv[2] ?? 'dist-android');
+// Every package bundled is listed on the About page; the source maps are not shipped.
+checkBundled(out);
+removeSourceMaps(out);
 const metadata = JSON.parse(fs.readFileSync(path.join(out, 'metadata.json'), 'utf8'));
 const shipped = new Set(
   metadata.fileMetadata.android.assets.map((asset) => path.basename(asset.path)),

@@ -1,5 +1,6 @@
 // Writes assets/licenses.json, read by the About page: the licence of every package the app
-// ships (its production dependencies as installed, through generate-license-file) and the
+// ships (the installed packages whose code is in its bundles or that its Android build links,
+// see shipped.mjs, with their licence texts from generate-license-file) and the
 // SIL Open Font License of El Messiri, the font it ships, and the licence of world-atlas, whose
 // Natural Earth shapes the maps are drawn from.
 //   node scripts/licenses/build.mjs           rewrite the file
@@ -9,6 +10,8 @@ import path from 'path';
 
 import { getProjectLicenses } from 'generate-license-file';
 
+import { shippedPackages } from './shipped.mjs';
+
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..', '..');
 const out = path.join(root, 'assets/licenses.json');
 const fontLicence = path.join(root, 'node_modules/@expo-google-fonts/el-messiri/LICENSE_FONT');
@@ -17,23 +20,12 @@ const mapDataLicence = path.join(root, 'node_modules/world-atlas/LICENSE');
 const byName = (a, b) => a.localeCompare(b, 'en');
 const readText = (file) => fs.readFileSync(file, 'utf8').replace(/\r\n?/g, '\n').trim();
 
-/**
- * Prebuilt binaries for one system (lightningcss-linux-x64-gnu) are installed only on that
- * system; they are build tools, not part of the app, and would make the list differ by machine.
- */
-function forOneSystem(nameAtVersion) {
-  const name = nameAtVersion.slice(0, nameAtVersion.lastIndexOf('@'));
-  const manifest = path.join(root, 'node_modules', name, 'package.json');
-  if (!fs.existsSync(manifest)) return false;
-  const { os, cpu } = JSON.parse(fs.readFileSync(manifest, 'utf8'));
-  return Boolean(os || cpu);
-}
-
 async function licences() {
+  const shipped = shippedPackages();
   const found = await getProjectLicenses(path.join(root, 'package.json'));
   const packages = found
     .map(({ content, dependencies }) => ({
-      packages: dependencies.filter((p) => !forOneSystem(p)).sort(byName),
+      packages: dependencies.filter((p) => shipped.has(p)).sort(byName),
       text: content.replace(/\r\n?/g, '\n').trim(),
     }))
     .filter((group) => group.packages.length > 0)

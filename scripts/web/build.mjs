@@ -6,6 +6,7 @@ import { execFileSync } from 'child_process';
 import { createRequire } from 'module';
 import path from 'path';
 
+import { checkBundled, removeSourceMaps } from '../licenses/shipped.mjs';
 import { addCompileHints } from './compileHints.mjs';
 import { compressDir } from './compress.mjs';
 import { prerender } from './prerender.mjs';
@@ -24,6 +25,8 @@ execFileSync(
     'export',
     '--platform',
     'web',
+    // Read to check that the About page lists every package bundled, then removed.
+    '--source-maps',
     ...(outAt >= 0 ? args : [...args, '--output-dir', 'dist']),
   ],
   {
@@ -38,6 +41,8 @@ execFileSync(
   },
 );
 
+checkBundled(outDir);
+removeSourceMaps(outDir);
 if (addCompileHints(outDir) === 0) throw new Error('No script in the export');
 const require = createRequire(import.meta.url);
 const { settingsFromEnv } = require('../../src/config/settingsRules.js');

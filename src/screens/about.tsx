@@ -12,6 +12,7 @@ import { AppText } from '../ui/AppText';
 import { Heading } from '../ui/Heading';
 import { aboutTexts, type AboutTexts, type Reference } from './about/aboutTexts';
 import { LicenceRow } from './about/LicenceRow';
+import { reflowLicence } from './about/reflow';
 import { type LicenceGroup, type Licences, useLicences } from './about/licences';
 
 /** What the app is and who publishes it, its sources, its maps, and the licences it ships. */
@@ -80,7 +81,7 @@ function AboutSections({ texts, licences }: { texts: AboutTexts; licences: Licen
       ))}
       {licences && (
         <AppText size={12} color={colors.secondaryText} style={styles.paragraph} selectable>
-          {`${licences.mapData.name}\n${licences.mapData.text}`}
+          {`${licences.mapData.name}\n${reflowLicence(licences.mapData.text)}`}
         </AppText>
       )}
 
@@ -88,7 +89,7 @@ function AboutSections({ texts, licences }: { texts: AboutTexts; licences: Licen
       <Paragraph>{texts.font}</Paragraph>
       {licences && (
         <AppText size={12} color={colors.secondaryText} style={styles.paragraph} selectable>
-          {licences.font.text}
+          {reflowLicence(licences.font.text)}
         </AppText>
       )}
 

@@ -25,10 +25,10 @@ describe('About', () => {
       'About',
       'Sources',
       'How the maps are made',
-      'The app is built on 3 open-source packages',
+      'The app carries the code of 3 open-source packages',
     ],
-    ['tr', 'Hakkında', 'Kaynaklar', 'Haritalar nasıl yapıldı', 'Uygulama 3 açık kaynak paket'],
-    ['az', 'Hakkında', 'Kaynaklar', 'Haritalar nasıl yapıldı', 'Uygulama 3 açık kaynak paket'],
+    ['tr', 'Hakkında', 'Kaynaklar', 'Haritalar nasıl yapıldı', 'Uygulama 3 açık kaynak paketin'],
+    ['az', 'Hakkında', 'Kaynaklar', 'Haritalar nasıl yapıldı', 'Uygulama 3 açık kaynak paketin'],
   ])(
     'in %s: sources, maps, the font licence and the package licences',
     async (locale, title, sources, maps, count) => {

@@ -5,6 +5,7 @@ import { translate } from '../../business/translations';
 import { useAppColors } from '../../theme/ThemeProvider';
 import { AppText } from '../../ui/AppText';
 import type { LicenceGroup } from './licences';
+import { reflowLicence } from './reflow';
 
 /** The packages under one licence text; a tap shows the text. */
 export function LicenceRow({ group }: { group: LicenceGroup }) {
@@ -26,7 +27,7 @@ export function LicenceRow({ group }: { group: LicenceGroup }) {
       </Pressable>
       {open && (
         <AppText size={12} color={colors.secondaryText} style={styles.text} selectable>
-          {group.text}
+          {reflowLicence(group.text)}
         </AppText>
       )}
     </View>

@@ -138,7 +138,7 @@ const en = {
   font: `The app's text is set in El Messiri, by the El Messiri Project Authors, which the app ships under the SIL Open Font License 1.1:`,
   licencesHeading: 'Open-source licences',
   licences: (count: number) =>
-    `The app is built on ${count} open-source packages. Their licences, listed from the packages installed when this version was built:`,
+    `The app carries the code of ${count} open-source packages (the tools it is built with ship nothing and are not listed). Their licences:`,
 };
 
 export type AboutTexts = typeof en;
@@ -198,7 +198,7 @@ const tr: AboutTexts = {
   font: 'Uygulamanın metinleri, El Messiri Projesi yazarlarının El Messiri yazı tipiyle dizilmiştir; uygulama bu yazı tipini SIL Open Font License 1.1 ile birlikte sunar:',
   licencesHeading: 'Açık kaynak lisansları',
   licences: (count: number) =>
-    `Uygulama ${count} açık kaynak paket üzerine kuruludur. Bu sürüm derlenirken kurulu olan paketlerden çıkarılan lisansları:`,
+    `Uygulama ${count} açık kaynak paketin kodunu taşır (derlenirken kullanılan araçlar uygulamaya girmez, listede yoktur). Lisansları:`,
 };
 
 export const aboutTexts: Readonly<Record<'en' | 'tr', AboutTexts>> = { en, tr };

@@ -1,45 +1,21 @@
-// Every screen in light and dark, English and Turkish: axe finds no serious or critical fault,
-// the page says which language it is in, every control is at least 48×48, and in Turkish no
-// accessible name is English.
+// Every screen in light and dark, English and Turkish: axe finds no fault of any impact (its
+// best practices too: landmarks, one level-1 heading, named dialogs), the page says which
+// language it is in, every control is at least 48×48, and in Turkish no accessible name is
+// English.
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
-import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openApp, screenshot, settle } from './harness';
+import { englishIn, textTable } from './screenReader';
 
 const axeSource = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
-/** The English and Turkish texts of the interface, read from the text tables. */
-function textTable(name: 'en' | 'tr'): Record<string, string> {
-  const source = fs.readFileSync(
-    path.resolve(__dirname, '..', 'src/business/translations.ts'),
-    'utf8',
-  );
-  const start = source.indexOf(name === 'en' ? 'const en = {' : 'const tr: Translations = {');
-  const body = source.slice(start, source.indexOf('\n};', start));
-  const entries = [...body.matchAll(/^\s+(\w+): (['"])(.*)\2,$/gm)].map((m) => [m[1], m[3]]);
-  return Object.fromEntries(entries);
-}
 const english = textTable('en');
 const turkish = textTable('tr');
-
-const words = (text: string) =>
-  text.split(/[\s,.:;!?()'"’“”/×–-]+/).filter((word) => word.length > 1 && !/^\d+$/.test(word));
-/** Every word of the Turkish texts and of the Turkish content, which names cards and results. */
-const turkishContent = ['hanvarlar.json', 'onemli_kisiler.json', 'kronoloji.json'].map((file) =>
-  fs.readFileSync(path.resolve(__dirname, '..', 'assets', file), 'utf8'),
-);
-const turkishWords = new Set([...Object.values(turkish), ...turkishContent].flatMap(words));
-/** Words only the English texts use, and English words a hard-coded name would carry. */
-const englishWords = new Set(
-  [
-    ...Object.values(english).flatMap(words),
-    ...['Open', 'Close', 'drawer', 'menu', 'Loading', 'Search', 'Share', 'About', 'Image'],
-  ].filter((word) => !turkishWords.has(word)),
-);
+const isEnglish = englishIn();
 
 const ui = {
   en: { drawer: english.menuyuAc, people: english.onemliKisiler, photos: english.fotograflar },
@@ -50,7 +26,8 @@ const settingsLabel = { en: english.ayarlar, tr: turkish.ayarlar };
 const back = { en: english.geri, tr: turkish.geri };
 const about = { en: english.hakkinda, tr: turkish.hakkinda };
 const search = { en: english.ara, tr: turkish.ara };
-const detail = { en: english.detay, tr: turkish.detay };
+const detail = { en: /^Detail: /, tr: /^Detay: / };
+const language = { en: english.dil, tr: turkish.dil };
 const familyTree = { en: english.soyAgaci, tr: turkish.soyAgaci };
 const timeline = { en: english.zamanCizelgesi, tr: turkish.zamanCizelgesi };
 const sources = { en: english.kaynaklar, tr: turkish.kaynaklar };
@@ -91,7 +68,10 @@ async function axe(page: Page, screen: string): Promise<Finding[]> {
         };
       }
     ).axe.run(document, {
-      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] },
+      runOnly: {
+        type: 'tag',
+        values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'],
+      },
       resultTypes: ['violations'],
     });
     return {
@@ -106,9 +86,7 @@ async function axe(page: Page, screen: string): Promise<Finding[]> {
   });
   // A page whose texts axe could not weigh would pass for nothing.
   assert.ok(violations.contrastChecked, `${screen}: no text contrast was checked`);
-  return violations.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => ({ screen, ...violation }));
+  return violations.violations.map((violation) => ({ screen, ...violation }));
 }
 
 /** Controls on screen smaller than 48×48. */
@@ -156,7 +134,7 @@ describe('accessibility of every screen', () => {
 
   for (const colorScheme of ['light', 'dark'] as const) {
     for (const locale of ['en', 'tr'] as const) {
-      it(`has no serious fault, small target or foreign name (${locale}, ${colorScheme})`, async () => {
+      it(`has no fault, small target or foreign name (${locale}, ${colorScheme})`, async () => {
         const app = await openApp(browser, {
           colorScheme,
           preferences: {
@@ -197,7 +175,7 @@ describe('accessibility of every screen', () => {
         };
 
         await page
-          .getByRole('button', { name: detail[locale], exact: true })
+          .getByRole('button', { name: detail[locale] })
           .first()
           .waitFor({ timeout: 20000 });
         assert.equal(await page.evaluate(() => document.documentElement.lang), locale);
@@ -214,7 +192,7 @@ describe('accessibility of every screen', () => {
         await visit('search-results');
         await goBack();
 
-        await page.getByRole('button', { name: detail[locale], exact: true }).nth(11).click();
+        await page.getByRole('button', { name: detail[locale] }).nth(11).click();
         await page.waitForTimeout(600);
         await visit('ruler-detail');
         await page.mouse.move(200, 500);
@@ -230,11 +208,11 @@ describe('accessibility of every screen', () => {
         await page.getByRole('menuitem', { name: ui[locale].people }).click();
         await page.waitForTimeout(400);
         await page
-          .getByRole('button', { name: detail[locale], exact: true })
+          .getByRole('button', { name: detail[locale] })
           .first()
           .waitFor({ timeout: 20000 });
         await visit('people');
-        await page.getByRole('button', { name: detail[locale], exact: true }).nth(3).click();
+        await page.getByRole('button', { name: detail[locale] }).nth(3).click();
         await page.waitForTimeout(600);
         await visit('person-detail');
         await page.mouse.move(200, 500);
@@ -277,6 +255,14 @@ describe('accessibility of every screen', () => {
         await page.getByRole('menuitem', { name: settingsLabel[locale] }).click();
         await page.waitForTimeout(600);
         await visit('settings');
+        await page
+          .getByRole('combobox', { name: language[locale] })
+          .filter({ visible: true })
+          .click();
+        await page.getByRole('radio', { name: 'English' }).waitFor();
+        await visit('language-menu');
+        await page.keyboard.press('Escape');
+        await page.getByRole('radio', { name: 'English' }).waitFor({ state: 'hidden' });
         await goBack();
 
         await openDrawer();
@@ -293,11 +279,30 @@ describe('accessibility of every screen', () => {
         );
         assert.deepEqual(small, []);
         if (locale === 'tr') {
-          const foreign = [...names].filter((name) => words(name).some((w) => englishWords.has(w)));
+          const foreign = [...names].filter(isEnglish);
           assert.deepEqual(foreign, []);
         }
         assert.deepEqual(app.errors, []);
         await app.close();
+
+        // The simulated consent form over the rulers list.
+        const consent = await openApp(browser, {
+          colorScheme,
+          path: '/?consent=eea',
+          preferences: { deviceLocale: `s:${locale}` },
+        });
+        await consent.page.getByTestId('test-consent-form').waitFor({ timeout: 20000 });
+        await settle(consent.page);
+        const formFindings = await axe(consent.page, 'consent');
+        await screenshot(consent.page, `a11y-${locale}-${colorScheme}-consent`);
+        assert.deepEqual(
+          formFindings.map(
+            (f) => `${f.screen}: ${f.impact} ${f.rule} at ${f.targets[0]}: ${f.summary}`,
+          ),
+          [],
+        );
+        assert.deepEqual(await smallTargets(consent.page, 'consent'), []);
+        await consent.close();
       });
     }
   }

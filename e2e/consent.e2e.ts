@@ -52,7 +52,10 @@ describe('consent before ads', () => {
     });
     const { page } = app;
     await consentForm(page).waitFor({ timeout: 20000 });
-    await page.getByRole('button', { name: 'Detail', exact: true }).first().waitFor();
+    await page
+      .getByRole('button', { name: /^Detail: / })
+      .first()
+      .waitFor();
     await page.waitForTimeout(1500); // five times the simulated load time
     await settle(page);
     assert.ok(await page.getByText('Test consent form').isVisible());
@@ -112,7 +115,7 @@ describe('consent before ads', () => {
     assert.equal(await consentForm(page).count(), 0);
     await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
     await page
-      .getByRole('button', { name: 'Detail', exact: true })
+      .getByRole('button', { name: /^Detail: / })
       .first()
       .waitFor({ timeout: 20000 });
     await visibleTestAds(page).first().waitFor({ timeout: 10000 });
@@ -145,7 +148,8 @@ describe('consent before ads', () => {
     await page.getByRole('button', { name: 'Gezinme menüsünü aç' }).click();
     await page.getByRole('menuitem', { name: 'Ayarlar' }).click();
     await page.getByRole('button', { name: 'Gizlilik seçenekleri' }).click();
-    await page.getByRole('button', { name: 'Opt out of sale or sharing' }).click();
+    // The form speaks the reader's language.
+    await page.getByRole('button', { name: 'Satışı ya da paylaşımı reddet' }).click();
     await consentForm(page).waitFor({ state: 'hidden' });
     assert.deepEqual(app.errors, []);
     await app.close();
@@ -160,7 +164,7 @@ describe('consent before ads', () => {
     });
     const { page } = app;
     await page
-      .getByRole('button', { name: 'Detail', exact: true })
+      .getByRole('button', { name: /^Detail: / })
       .first()
       .waitFor({ timeout: 20000 });
     await page.waitForTimeout(1500);

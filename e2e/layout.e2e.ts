@@ -1,12 +1,13 @@
 // No text of a list card lies under its Detail button or outside the card, and every label
 // stands on the row of its value, at the list's smallest and largest text size, in both
-// languages.
+// languages; on a small phone (360×740) no label on any page is cut.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openApp, screenshot, settle } from './harness';
+import { textTable } from './screenReader';
 
 const texts = {
   en: { detail: 'Detail', people: 'Important Figures', rulers: 36, persons: 44 },
@@ -23,8 +24,6 @@ function measureCards(page: Page, testId: string): Promise<CardFaults> {
   return page.evaluate((id) => {
     const faults: string[] = [];
     const cards = [...document.querySelectorAll(`[data-testid="${id}"]`)];
-    // Cards far from view are not laid out (content-visibility): each is measured as drawn.
-    for (const card of cards) (card as HTMLElement).style.contentVisibility = 'visible';
     cards.forEach((card, index) => {
       // The tap target: the card's frame and its button (an ad slot stands beside it).
       const body = card as HTMLElement;
@@ -86,7 +85,7 @@ describe('layouts that hide no text', () => {
         const { page } = app;
         const t = texts[locale];
         await page
-          .getByRole('button', { name: t.detail, exact: true })
+          .getByRole('button', { name: new RegExp(`^${t.detail}: `) })
           .first()
           .waitFor({ timeout: 20000 });
         await settle(page);
@@ -106,5 +105,127 @@ describe('layouts that hide no text', () => {
         await app.close();
       });
     }
+  }
+});
+
+/**
+ * Labels drawn on one or two lines (a title, a tab, a button) whose text does not fit: the
+ * browser cuts them with an ellipsis or at the last line. Longer passages kept to a few lines
+ * (a search result's snippet) are excerpts, not labels.
+ */
+function cutLabels(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.body.querySelectorAll('*')]
+      // An ad's own texts are the advertiser's, of any length: its layout cuts them.
+      .filter((element) => !element.closest('[data-testid^="test-ad-"]'))
+      .filter((element) => {
+        const ownText = [...element.childNodes].some(
+          (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
+        );
+        if (!ownText || !element.checkVisibility()) return false;
+        const style = getComputedStyle(element);
+        const clamp = Number(style.webkitLineClamp);
+        const label = style.textOverflow === 'ellipsis' || clamp === 1 || clamp === 2;
+        const box = element.getBoundingClientRect();
+        if (!label || box.width <= 1 || box.bottom < 0 || box.top > innerHeight) return false;
+        // A line cut off overflows by a line; the font's tall accents alone by a few pixels.
+        const line = parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.5;
+        return (
+          element.scrollWidth > element.clientWidth + 1 ||
+          element.scrollHeight > element.clientHeight + line / 2
+        );
+      })
+      .map((element) => element.textContent ?? ''),
+  );
+}
+
+describe('a small phone', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(() => browser.close());
+
+  for (const locale of ['en', 'tr'] as const) {
+    it(`cuts no label at 360×740 on any page (${locale})`, async () => {
+      const t = textTable(locale);
+      const app = await openApp(browser, { preferences: { deviceLocale: `s:${locale}` } });
+      const { page } = app;
+      await page.setViewportSize({ width: 360, height: 740 });
+      const cut: string[] = [];
+      const visible = { visible: true } as const;
+      const look = async (screen: string) => {
+        await settle(page);
+        await page.waitForTimeout(400);
+        cut.push(...(await cutLabels(page)).map((text) => `${screen}: "${text}"`));
+        await screenshot(page, `small-${locale}-${screen}`);
+      };
+      const tap = async (role: 'button' | 'tab' | 'menuitem', name: string | RegExp) => {
+        await page
+          .getByRole(role, { name, ...(typeof name === 'string' ? { exact: true } : null) })
+          .filter(visible)
+          .first()
+          .tap();
+        // Every seventh counted tap brings a test interstitial: it is closed as a reader would.
+        const ad = page.getByTestId('test-interstitial-ad');
+        await page.waitForTimeout(300);
+        if (await ad.isVisible()) {
+          await page.getByRole('button', { name: t.reklamiKapat }).tap();
+          await ad.waitFor({ state: 'detached' });
+        }
+      };
+      const back = () => tap('button', t.geri);
+
+      await page.getByTestId('ruler-card').first().waitFor({ timeout: 20000 });
+      await look('rulers');
+      await tap('button', new RegExp(`^${t.detay}: `));
+      await page.getByRole('button', { name: t.yaziBoyutu }).waitFor();
+      await look('ruler');
+      await back();
+      await tap('tab', t.onemliKisiler);
+      await page.getByTestId('person-row').first().waitFor({ timeout: 20000 });
+      await look('people');
+      // The longest name of the list, in the title bar.
+      const longest = await page
+        .getByTestId('person-row')
+        .evaluateAll((rows) =>
+          rows
+            .map((row) => row.querySelector('[role="heading"]')?.getAttribute('aria-label') ?? '')
+            .reduce((a, b) => (b.length > a.length ? b : a), ''),
+        );
+      await tap('button', `${t.detay}: ${longest}`);
+      await page.getByRole('button', { name: t.yaziBoyutu }).waitFor();
+      await look('person-longest-name');
+      await back();
+      await tap('tab', t.fotograflar);
+      await page.getByTestId('gallery-pager').waitFor();
+      await look('gallery');
+      await tap('tab', t.kronoloji);
+      await page.getByText('1900-1922').filter(visible).waitFor();
+      await look('chronology');
+      await page.getByRole('button').filter({ hasText: '1500-1599' }).first().tap();
+      await page.getByRole('button', { name: t.paylas }).filter(visible).waitFor();
+      await look('chronology-period');
+      await back();
+      await tap('button', t.menuyuAc);
+      await look('drawer');
+      await tap('menuitem', t.ayarlar);
+      await page.getByRole('combobox', { name: t.dil }).filter(visible).waitFor();
+      await look('settings');
+      await back();
+      await tap('button', t.menuyuAc);
+      await tap('menuitem', t.hakkinda);
+      await page.getByRole('heading', { name: t.hakkinda, level: 1 }).filter(visible).waitFor();
+      await look('about');
+      await back();
+      await tap('button', t.ara);
+      await page.getByRole('textbox', { name: t.ara }).pressSequentially('ibrahim');
+      await page.getByRole('heading', { name: new RegExp(`^${t.aramaKisiler} \\(`) }).waitFor();
+      await look('search');
+
+      assert.deepEqual(cut, []);
+      assert.deepEqual(app.errors, []);
+      await app.close();
+    });
   }
 });

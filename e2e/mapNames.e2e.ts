@@ -13,8 +13,11 @@ const rulers = (file: string): { ad: string }[] =>
 const shown = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 
-async function openRulerMap(page: Page, detail: string, ruler: string, borders: string) {
-  await page.getByRole('button', { name: detail, exact: true }).first().waitFor({ timeout: 20000 });
+async function openRulerMap(page: Page, detail: string, ruler: string, map: string) {
+  await page
+    .getByRole('button', { name: new RegExp(`^${detail}: `) })
+    .first()
+    .waitFor({ timeout: 20000 });
   const card = page.getByRole('heading', { name: ruler, exact: true });
   await card.scrollIntoViewIfNeeded();
   await card.click();
@@ -22,8 +25,8 @@ async function openRulerMap(page: Page, detail: string, ruler: string, borders: 
     .getByRole('button', { name: /^(Text size|Yazı boyutu)$/ })
     .waitFor({ state: 'visible' });
   await page.waitForTimeout(500);
-  const map = page.getByAltText(`${borders} ${ruler}`, { exact: true });
-  await map.scrollIntoViewIfNeeded();
+  const picture = page.getByAltText(map, { exact: true });
+  await picture.scrollIntoViewIfNeeded();
   await page.mouse.move(200, 500);
   await page.mouse.wheel(0, 250);
   await settle(page);
@@ -40,7 +43,7 @@ describe('place names on the maps, in the reader language', () => {
     const app = await openApp(browser, { preferences: { deviceLocale: 's:tr' } });
     const { page } = app;
     const suleyman = rulers('hanvarlar.json')[9].ad;
-    await openRulerMap(page, 'Detay', suleyman, 'Saltanatı sonundaki Osmanlı sınırları');
+    await openRulerMap(page, 'Detay', suleyman, 'Harita: Saltanatı sonundaki Osmanlı sınırları');
     await screenshot(page, 'map-names-tr-suleyman');
     for (const name of ['İstanbul', 'Viyana', 'Kahire', 'Şam', 'Bağdat', 'Mekke', 'Cezayir']) {
       assert.ok(await shown(page, name).isVisible(), name);
@@ -56,7 +59,7 @@ describe('place names on the maps, in the reader language', () => {
     const app = await openApp(browser, { preferences: { deviceLocale: 's:en' } });
     const { page } = app;
     const [osman] = rulers('hanvarlar_eng.json');
-    await openRulerMap(page, 'Detail', osman.ad, "Empire's Borders After");
+    await openRulerMap(page, 'Detail', osman.ad, `Map: Empire's Borders After ${osman.ad}`);
     await screenshot(page, 'map-names-en-osman');
     for (const name of ['Constantinople', 'Vienna', 'Cairo', 'Damascus', 'Mecca']) {
       assert.ok(await shown(page, name).isVisible(), name);
@@ -66,7 +69,7 @@ describe('place names on the maps, in the reader language', () => {
     await page.getByRole('button', { name: 'Text size' }).waitFor({ state: 'hidden' });
 
     const mehmedVI = rulers('hanvarlar_eng.json')[35].ad;
-    await openRulerMap(page, 'Detail', mehmedVI, "Empire's Borders After");
+    await openRulerMap(page, 'Detail', mehmedVI, `Map: Empire's Borders After ${mehmedVI}`);
     await screenshot(page, 'map-names-en-mehmed-vi');
     assert.ok(await shown(page, 'Ankara\ngovernment').isVisible());
     assert.ok(await shown(page, 'Istanbul').isVisible());

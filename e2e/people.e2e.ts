@@ -59,11 +59,11 @@ async function photoOutcome(
   language: Language,
 ): Promise<{ loaded: number; failed: number }> {
   const handle = await page.waitForFunction(
-    ({ failedLabel, loadingLabel }) => {
+    ({ loadingLabel }) => {
       // No named helpers in here: the test runner's transform would refer to its own globals.
       const inView = [
         ...document.querySelectorAll(
-          `img, [aria-label="${failedLabel}"], [aria-label="${loadingLabel}"]`,
+          `img, [data-testid="image-failed"], [aria-label="${loadingLabel}"]`,
         ),
       ].filter((element) => {
         const box = element.getBoundingClientRect();
@@ -84,14 +84,14 @@ async function photoOutcome(
           element.naturalWidth > 0,
       ).length;
       const failed = inView.filter(
-        (element) => element.getAttribute('aria-label') === failedLabel,
+        (element) => element.getAttribute('data-testid') === 'image-failed',
       ).length;
       const pending = inView.filter(
         (element) => element.getAttribute('aria-label') === loadingLabel,
       ).length;
       return pending === 0 && loaded + failed > 0 ? { loaded, failed } : null;
     },
-    { failedLabel: texts[language].failed, loadingLabel: texts[language].loading },
+    { loadingLabel: texts[language].loading },
     { timeout: 20000 },
   );
   return (await handle.jsonValue()) as { loaded: number; failed: number };
@@ -137,13 +137,14 @@ describe('important people', () => {
         `the photos of the rows on screen: ${JSON.stringify(photos)}`,
       );
 
-      // The detail button: 80 × 25, 9 from the right of the row area, 0.5 from its bottom.
+      // The detail button: 80 × 25, inside the frame, 9 from the right of the row area, 8 from
+      // its bottom.
       const firstRow = list.first();
       const rowBox = (await firstRow.locator('> div').first().boundingBox())!;
       const buttonBox = (await firstRow.getByTestId('detail-button-face').boundingBox())!;
       assert.deepEqual([buttonBox.width, buttonBox.height], [80, 25]);
       assert.ok(Math.abs(rowBox.x + rowBox.width - 9 - (buttonBox.x + buttonBox.width)) < 1);
-      assert.ok(Math.abs(rowBox.y + rowBox.height - 0.5 - (buttonBox.y + buttonBox.height)) < 1);
+      assert.ok(Math.abs(rowBox.y + rowBox.height - 8 - (buttonBox.y + buttonBox.height)) < 1);
       assert.ok(rowBox.width > phone.width - 1, 'a row spans the screen');
       await settle(page);
       await screenshot(page, `people-list-${colorScheme}-${language}`);
@@ -230,7 +231,7 @@ describe('important people', () => {
       await list.nth(2).click();
       await page.getByText(texts[language].life, { exact: true }).waitFor({ state: 'visible' });
       await page
-        .locator(`[aria-label="${texts[language].failed}"]`)
+        .getByText(texts[language].failed, { exact: true })
         .last()
         .waitFor({ state: 'visible' });
       await settle(page);

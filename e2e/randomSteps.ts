@@ -71,17 +71,18 @@ const collectTargets = `(() => {
   const kindOf = (role, label) => {
     if (role === 'tab') return 'tab';
     if (role === 'combobox') return 'languageMenu';
-    if (role === 'menuitem') return languages.includes(label) ? 'language' : 'drawerEntry';
+    if (role === 'radio') return languages.includes(label) ? 'language' : 'other';
+    if (role === 'menuitem') return 'drawerEntry';
     if (label === 'Open navigation menu' || label === 'Gezinme menüsünü aç') return 'menu';
     if (label === 'Back' || label === 'Geri') return 'back';
     if (label === 'Text size' || label === 'Yazı boyutu') return 'textSize';
     if (label === 'Close ad' || label === 'Reklamı kapat') return 'closeAd';
-    if (label === 'Detail' || label === 'Detay') return 'detailButton';
+    if (label.startsWith('Detail: ') || label.startsWith('Detay: ')) return 'detailButton';
     if (label === 'Close menu' || label === 'Menüyü kapat') return 'other';
     return 'card';
   };
   // A list card is named by its heading, and the whole card takes the tap.
-  for (const element of document.querySelectorAll('[role="tab"],[role="menuitem"],[role="button"],[role="combobox"],[role="heading"][aria-label]')) {
+  for (const element of document.querySelectorAll('[role="tab"],[role="menuitem"],[role="radio"],[role="button"],[role="combobox"],[role="heading"][aria-label]')) {
     const label = element.getAttribute('aria-label') || '';
     const at = onTop(element);
     if (at) found.push({ kind: kindOf(element.getAttribute('role') || '', label), label, x: at.x, y: at.y });

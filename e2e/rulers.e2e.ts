@@ -24,7 +24,9 @@ const content = {
     back: 'Back',
     textSize: 'Text size',
     portrait: 'ornamental plate',
-    borders: "Empire's Borders After",
+    /** The map's heading names the ruler in English. */
+    borders: (ad: string) => `Empire's Borders After ${ad}`,
+    map: 'Map',
     events: 'Key Events',
   },
   tr: {
@@ -33,7 +35,8 @@ const content = {
     back: 'Geri',
     textSize: 'Yazı boyutu',
     portrait: 'süsleme levhası',
-    borders: 'Saltanatı sonundaki Osmanlı sınırları',
+    borders: (_ad: string) => 'Saltanatı sonundaki Osmanlı sınırları',
+    map: 'Harita',
     events: 'Önemli Olaylar',
   },
 };
@@ -50,12 +53,14 @@ const imageLoaded = (locator: Locator) =>
 /** A ruler's card, found by its name, a heading. */
 const card = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
+/** The Detail buttons of the list, each named for whom it opens ("Detail: Osman I"). */
+const detailButtons = (page: Page, label: string) =>
+  page.getByRole('button', { name: new RegExp(`^${label}: `) });
+
 /** Opens a detail page with the first Detail button (`label`), or by a tap on a named card. */
 async function openDetail(page: Page, label: string, ruler: Ruler, textSize = 'Text size') {
   const target =
-    label === 'Detail' || label === 'Detay'
-      ? page.getByRole('button', { name: label, exact: true })
-      : card(page, label);
+    label === 'Detail' || label === 'Detay' ? detailButtons(page, label) : card(page, label);
   await target.first().click();
   await page.getByRole('button', { name: textSize }).waitFor({ state: 'visible' });
   await nameLine(page, ruler).waitFor();
@@ -90,16 +95,20 @@ describe('rulers list and ruler detail', () => {
         preferences: { deviceLocale: `s:${locale}`, yaziFontSize: `d:${size}` },
       });
       const { page } = app;
-      const detailButtons = page.getByRole('button', { name: texts.detail, exact: true });
-      await detailButtons.first().waitFor({ timeout: 20000 });
+      const buttons = detailButtons(page, texts.detail);
+      await buttons.first().waitFor({ timeout: 20000 });
       await settle(page);
-      assert.equal(await detailButtons.count(), texts.rulers.length);
+      assert.equal(await buttons.count(), texts.rulers.length);
+      assert.equal(
+        await buttons.first().getAttribute('aria-label'),
+        `${texts.detail}: ${first.ad}`,
+      );
       const listSize = `${Math.min(size, 19)}px`;
       assert.equal(
         await fontSize(page.getByText(`: ${first.babasi}`, { exact: true }).first()),
         listSize,
       );
-      assert.equal(await fontSize(detailButtons.first().getByText(texts.detail)), listSize);
+      assert.equal(await fontSize(buttons.first().getByText(texts.detail)), listSize);
       await screenshot(page, `rulers-list-${name}`);
       assert.ok(
         await imageLoaded(page.getByTestId('ruler-card').filter({ has: card(page, first.ad) })),
@@ -124,14 +133,18 @@ describe('rulers list and ruler detail', () => {
       await settle(page);
       await screenshot(page, `rulers-detail-${name}-story`);
 
-      const legend = page.getByText(texts.borders, { exact: true }).filter({ visible: true });
+      const legend = page
+        .getByRole('heading', { name: texts.borders(ruler.ad), level: 2, exact: true })
+        .filter({ visible: true });
       await legend.scrollIntoViewIfNeeded();
       await page.mouse.wheel(0, 150);
       await settle(page);
       assert.equal(await fontSize(legend), `${size}px`);
       await screenshot(page, `rulers-detail-${name}-map`);
       assert.ok(
-        await imageLoaded(page.getByAltText(`${texts.borders} ${ruler.ad}`, { exact: true })),
+        await imageLoaded(
+          page.getByAltText(`${texts.map}: ${texts.borders(ruler.ad)}`, { exact: true }),
+        ),
         'map',
       );
 
@@ -185,10 +198,7 @@ describe('rulers list and ruler detail', () => {
     });
     const { page } = app;
     const [ruler] = content.en.rulers;
-    await page
-      .getByRole('button', { name: 'Detail', exact: true })
-      .first()
-      .waitFor({ timeout: 20000 });
+    await detailButtons(page, 'Detail').first().waitFor({ timeout: 20000 });
     await openDetail(page, 'Detail', ruler);
     const button = page.getByRole('button', { name: 'Text size' });
     const seen: string[] = [];
@@ -220,10 +230,7 @@ describe('rulers list and ruler detail', () => {
     assert.equal(await fontSize(father), '19px');
     await page.reload();
     await appTookOver(page);
-    await page
-      .getByRole('button', { name: 'Detail', exact: true })
-      .first()
-      .waitFor({ timeout: 20000 });
+    await detailButtons(page, 'Detail').first().waitFor({ timeout: 20000 });
     await openDetail(page, 'Detail', ruler);
     assert.equal(await fontSize(nameLine(page, ruler)), '20px');
     assert.deepEqual(app.errors, []);

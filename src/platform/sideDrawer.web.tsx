@@ -24,7 +24,8 @@ export function SideDrawer({
   const page = useRef<View>(null);
   useEffect(() => {
     const panelElement = panel.current as unknown as Element | null;
-    setOutOfReach(page.current as unknown as Element | null, open);
+    const pageElement = page.current as unknown as Element | null;
+    setOutOfReach(pageElement, open);
     setOutOfReach(panelElement, !open);
     if (!open) return undefined;
     let giveBack = () => {};
@@ -32,6 +33,8 @@ export function SideDrawer({
     const frame = requestAnimationFrame(() => (giveBack = focusInto(panelElement)));
     return () => {
       cancelAnimationFrame(frame);
+      // The page is in reach again before focus goes back to what opened the drawer.
+      setOutOfReach(pageElement, false);
       giveBack();
     };
   }, [open]);

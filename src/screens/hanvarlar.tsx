@@ -21,14 +21,12 @@ import { assetImage, AssetImage } from '../ui/AssetImage';
 import { DetailButton, useDetailButtonRoom } from '../ui/DetailButton';
 import { FactRows } from '../ui/FactRows';
 import { myBoxDecoration } from '../ui/myBoxDecoration';
-import { likelyEntryHeight, ListEntry } from '../ui/ListEntry';
+import { ListEntry } from '../ui/ListEntry';
 import { FixedRing } from '../ui/Rings';
 import { useProgressiveCount } from '../ui/useProgressiveCount';
 
 const listTextSizeCap = 19;
 const firstScreenCards = 6;
-/** A card's height at the default text size on a phone, until the card is first drawn. */
-const likelyCardHeight = 178;
 /** Width : height of a portrait whose size is unknown (or that is missing). */
 const portraitAspect = 3 / 4;
 
@@ -150,7 +148,6 @@ export const Hanvarlar = memo(function Hanvarlar() {
               key={index}
               testID="ruler-card"
               summary={`${ruler.ad}, ${translate('saltanati')} ${ruler.saltanatYillari}`}
-              height={likelyEntryHeight(rulers.length, likelyCardHeight)}
               onOpen={open}
               ad={hasAdSlotAfter(index) && bannerAd(index)}
             >

@@ -17,7 +17,7 @@ import { useOpenAfterPacing } from '../navigation/useOneNavigationPerTap';
 import { useBrightness } from '../platform/device';
 import { DetailButton, useDetailButtonRoom } from '../ui/DetailButton';
 import { FactRows } from '../ui/FactRows';
-import { likelyEntryHeight, ListEntry } from '../ui/ListEntry';
+import { ListEntry } from '../ui/ListEntry';
 import { NetworkImage } from '../ui/NetworkImage';
 import { FixedRing } from '../ui/Rings';
 import { useProgressiveCount } from '../ui/useProgressiveCount';
@@ -27,8 +27,6 @@ const personFile = 'assets/onemli_kisiler.json';
 const rowTextCap = 19;
 /** The rows a tall phone shows first; the rest follow in the next frame. */
 const firstScreenRows = 6;
-/** A row's height at the default text size on a phone, until the row is first drawn. */
-const likelyRowHeight = 170;
 
 /** Orders people by name in place, in the alphabetical order of the content's language. */
 export function sortByName(people: PersonRecord[], language: ContentLanguage): PersonRecord[] {
@@ -70,7 +68,6 @@ export const OnemliKisiler = memo(function OnemliKisiler() {
             size={s}
             adSlot={adSlotAfter(index)}
             isDark={isDark}
-            height={likelyEntryHeight(people.length, likelyRowHeight)}
             onOpen={() => open(person)}
           />
         ))}
@@ -84,11 +81,10 @@ interface PersonRowProps {
   size: number;
   adSlot: string | null;
   isDark: boolean;
-  height: number | undefined;
   onOpen: () => void;
 }
 
-function PersonRow({ person, size, adSlot, isDark, height, onOpen }: PersonRowProps) {
+function PersonRow({ person, size, adSlot, isDark, onOpen }: PersonRowProps) {
   const detay = translate('detay');
   // The Detail button sits in the lower right corner: no text goes down there.
   const buttonRoom = useDetailButtonRoom();
@@ -104,7 +100,6 @@ function PersonRow({ person, size, adSlot, isDark, height, onOpen }: PersonRowPr
     <ListEntry
       testID="person-row"
       summary={`${person.ad}, ${person.dogumTarihi} – ${person.olumTarihi}`}
-      height={height}
       onOpen={onOpen}
       feedback
       ad={ad}

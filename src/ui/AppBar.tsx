@@ -8,6 +8,8 @@ import { useAppColors } from '../theme/ThemeProvider';
 import { Heading } from './Heading';
 
 export const appBarHeight = 56;
+/** Titles longer than this many characters are set smaller, on two lines if need be. */
+const longTitle = 20;
 
 export interface AppBarAction {
   icon: MaterialIconName;
@@ -45,6 +47,8 @@ export function AppBar({
 }: AppBarProps) {
   const colors = useAppColors();
   usePageTitle(pageTitle ?? title);
+  // A long name (a vizier's four words) takes two smaller lines rather than being cut.
+  const long = title.length > longTitle;
   const insets = useSafeAreaInsets();
   return (
     <View
@@ -76,10 +80,10 @@ export function AppBar({
         <Heading
           level={1}
           weight="medium"
-          size={20}
+          size={long ? 17 : 20}
           color={colors.onAppBar}
-          numberOfLines={1}
-          style={[styles.title, !leading && styles.titleAlone]}
+          numberOfLines={2}
+          style={[styles.title, long && styles.longTitle, !leading && styles.titleAlone]}
         >
           {title}
         </Heading>
@@ -107,6 +111,7 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', elevation: 4, zIndex: 1 },
   leading: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, paddingRight: 16 },
+  longTitle: { lineHeight: 22 },
   action: { width: 48, height: 56, alignItems: 'center', justifyContent: 'center' },
   titleAlone: { paddingLeft: 16 },
 });

@@ -4,10 +4,8 @@
 import type { ReactNode } from 'react';
 import { Platform, Pressable, View } from 'react-native';
 
-import { offscreenSkip } from '../platform/offscreenSkip';
 import { useAppColors } from '../theme/ThemeProvider';
 import { cardTapTargetProps } from './listCardAccessibility';
-import { ordinaryListLength } from './useProgressiveCount';
 
 export interface ListEntryProps {
   /** Finds the entry in tests. */
@@ -20,23 +18,14 @@ export interface ListEntryProps {
   children: ReactNode;
   /** The ad slot after the entry, if any. */
   ad?: ReactNode;
-  /**
-   * How tall the entry is likely to be, in logical pixels, before it is first drawn; with it
-   * the browser may skip the entry while it is far from view (see `likelyEntryHeight`).
-   */
-  height?: number;
 }
 
-/** One item of a list (`role="list"`): the card, then its ad slot. */
-export function ListEntry({
-  testID,
-  onOpen,
-  summary,
-  feedback,
-  children,
-  ad,
-  height,
-}: ListEntryProps) {
+/**
+ * One item of a list (`role="list"`): the card, then its ad slot. Every card is laid out, also
+ * far from view: the browser leaves a card it skips (`content-visibility`) out of the
+ * accessibility tree, where a screen reader would find the list end after the tenth card.
+ */
+export function ListEntry({ testID, onOpen, summary, feedback, children, ad }: ListEntryProps) {
   const colors = useAppColors();
   return (
     <View role="listitem">
@@ -46,7 +35,6 @@ export function ListEntry({
         onPress={onOpen}
         android_ripple={feedback ? { color: colors.divider } : undefined}
         style={({ pressed }) => [
-          height !== undefined && offscreenSkip(height),
           feedback && pressed && Platform.OS !== 'android' && { backgroundColor: colors.divider },
         ]}
       >
@@ -55,13 +43,4 @@ export function ListEntry({
       {ad}
     </View>
   );
-}
-
-/**
- * The likely height to give the entries of a list of `length`: none for an oversized list (a
- * broken data file), where following thousands of skipped entries costs the browser far more
- * than skipping them saves (taps went unanswered for seconds with 5,000).
- */
-export function likelyEntryHeight(length: number, height: number): number | undefined {
-  return length <= ordinaryListLength ? height : undefined;
 }

@@ -79,7 +79,7 @@ export function NetworkImage({
         </View>
       )}
       {status === 'failed' && (
-        <View style={styles.centre}>
+        <View style={styles.centre} testID="image-failed">
           <MaterialIcons name="error" size={28} color={colors.error} />
           <AppText size={13} color={colors.secondaryText} style={styles.words}>
             {translate('resimYok')}

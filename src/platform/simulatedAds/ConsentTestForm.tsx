@@ -2,6 +2,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type TextKey, translate } from '../../business/translations';
+import { useDeviceLocale } from '../../globals';
 import { fontFamily } from '../../theme/fonts';
 import { useBrightness } from '../device';
 import { TestAdBadge, testAdColors } from './SimulatedAdWidget';
@@ -36,6 +37,8 @@ const wording: Record<
 
 export function ConsentTestForm({ form, onAnswer }: ConsentTestFormProps) {
   const colors = testAdColors[useBrightness()];
+  // Drawn before the stored language may be known: it follows the language once it is.
+  useDeviceLocale();
   const keys = wording[form.region];
   const title = translate(keys[form.kind]);
   const answer = (choice: ConsentChoice, label: string) => (

@@ -103,6 +103,7 @@ export function LanguageDropdown({
         animationType="none"
         statusBarTranslucent
         onRequestClose={close}
+        accessibilityLabel={translate('dil')}
       >
         <Pressable
           style={styles.backdrop}
@@ -122,14 +123,16 @@ export function LanguageDropdown({
                   key={choice.value}
                   accessibilityRole="radio"
                   accessibilityLabel={choice.label}
-                  accessibilityState={{ checked: chosen }}
+                  aria-checked={chosen}
                   onPress={() => {
                     close();
                     onChange(choice.value);
                   }}
                   style={({ pressed }) => [
                     styles.option,
-                    (pressed || chosen) && { backgroundColor: colors.divider },
+                    // The current choice on a tint of its blue (5.1:1 and 4.8:1 for the text).
+                    chosen && { backgroundColor: `${blue}14` },
+                    pressed && { backgroundColor: colors.divider },
                   ]}
                 >
                   <AppText size={16} weight={chosen ? 'bold' : 'regular'} color={blue}>

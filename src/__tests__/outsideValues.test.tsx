@@ -167,7 +167,7 @@ describe('platform values', () => {
   ])('a device language that is %s: the home screen opens in English', async (_case, locales) => {
     jest.mocked(getLocales).mockReturnValue(locales as never);
     await renderScreen(<Home />);
-    expect(await screen.findByRole('header', { name: 'Osman I' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'Osman I' })).toBeTruthy();
     expect(shared.deviceLocale).toBe('en');
   });
 
@@ -222,7 +222,7 @@ describe('stored preferences named like the properties of plain objects', () => 
     async (raw) => {
       for (const key of keys) await AsyncStorage.setItem(key, raw);
       await renderScreen(<Home />);
-      expect(await screen.findByRole('header', { name: 'Osman I' })).toBeTruthy();
+      expect(await screen.findByRole('heading', { name: 'Osman I' })).toBeTruthy();
       expect(screen.queryByText(/not found/)).toBeNull();
       for (const label of ['Important Figures', 'Photographs', 'Chronology', 'Sultans']) {
         await fireEvent.press(screen.getByRole('tab', { name: label }));
@@ -262,7 +262,7 @@ describe('a preference store that throws', () => {
         <StorageNotice />
       </>,
     );
-    expect(await screen.findByRole('header', { name: 'Osman I' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'Osman I' })).toBeTruthy();
     // Counted taps write the interstitial counter: the first failed write is said.
     for (const label of ['Important Figures', 'Sultans', 'Chronology']) {
       await fireEvent.press(screen.getByRole('tab', { name: label }));

@@ -6,6 +6,7 @@ import { translate, translateWith } from '../../business/translations';
 import type { EventMark, PeriodBand, ReignBar } from '../../content/timeline';
 import { useAppColors } from '../../theme/ThemeProvider';
 import { AppText } from '../../ui/AppText';
+import { Heading } from '../../ui/Heading';
 
 interface YearPanelProps {
   year: number;
@@ -20,12 +21,13 @@ export function YearPanel({ year, period, reigns, events, onReign, onEvent }: Ye
   const colors = useAppColors();
   return (
     <View style={styles.panel} testID="year-panel">
-      <AppText size={20} weight="bold" accessibilityRole="header" accessibilityLiveRegion="polite">
+      {/* Under the page's title: the year a section, what stood at it its parts. */}
+      <Heading level={2} size={20} weight="bold" accessibilityLiveRegion="polite">
         {period ? `${year} · ${period.label}` : String(year)}
-      </AppText>
-      <AppText size={15} weight="bold" accessibilityRole="header" style={styles.heading}>
+      </Heading>
+      <Heading level={3} size={15} weight="bold" style={styles.heading}>
         {translate('tahtta')}
-      </AppText>
+      </Heading>
       {reigns.length === 0 && (
         <AppText size={15} color={colors.secondaryText} style={styles.entry}>
           {translate('tahttaKimseYok')}
@@ -36,9 +38,9 @@ export function YearPanel({ year, period, reigns, events, onReign, onEvent }: Ye
           {`${bar.name}, ${bar.reign}`}
         </Row>
       ))}
-      <AppText size={15} weight="bold" accessibilityRole="header" style={styles.heading}>
+      <Heading level={3} size={15} weight="bold" style={styles.heading}>
         {translateWith('yakinOlaylar', { year })}
-      </AppText>
+      </Heading>
       {events.map((mark) => (
         <Row key={`${mark.period}-${mark.index}`} onPress={() => onEvent(mark)}>
           {mark.text}

@@ -167,7 +167,7 @@ describe('npm run web', () => {
     await screenshot(page, 'dev-server-rulers');
 
     const ruler = english[0];
-    await tap(page.getByRole('button', { name: 'Detail', exact: true }).first());
+    await tap(page.getByRole('button', { name: /^Detail: / }).first());
     await shows(page.getByRole('button', { name: 'Text size' }));
     await waitForImage(
       page.getByAltText(`${ruler.ad}, ornamental plate`, { exact: true }),
@@ -209,7 +209,7 @@ describe('npm run web', () => {
     const language = page.getByRole('combobox', { name: 'Language' }).filter(visible);
     await shows(language);
     await tap(language);
-    await tap(page.getByRole('menuitem', { name: 'Türkçe' }));
+    await tap(page.getByRole('radio', { name: 'Türkçe' }));
     await shows(page.getByRole('heading', { name: turkish[0].ad, exact: true }).filter(visible));
     await settle(page);
     await screenshot(page, 'dev-server-turkish');

@@ -110,7 +110,7 @@ describe('saved pages', () => {
       const { page } = app;
 
       // The tenth ruler, from the list.
-      await tap(page, page.getByRole('button', { name: t.detail, exact: true }).nth(9));
+      await tap(page, page.getByRole('button', { name: new RegExp(`^${t.detail}: `) }).nth(9));
       await atPath(page, /\/sultans\/10$/);
       await save(page, t, t.suleiman);
       await settle(page);
@@ -119,7 +119,7 @@ describe('saved pages', () => {
 
       // The first person.
       await openFromDrawer(page, t, t.people);
-      await tap(page, page.getByRole('button', { name: t.detail, exact: true }).first());
+      await tap(page, page.getByRole('button', { name: new RegExp(`^${t.detail}: `) }).first());
       await atPath(page, /\/people\/\d+$/);
       await save(page, t, 'the first person');
       await back(page, t);

@@ -143,7 +143,10 @@ describe('a screen reader walks the app', () => {
 
       // A ruler's page, from its card.
       await tapButton(fill(t.detayKimin, p.ruler));
-      await page.getByRole('heading', { name: p.ruler, level: 1, exact: true }).filter(visible).waitFor();
+      await page
+        .getByRole('heading', { name: p.ruler, level: 1, exact: true })
+        .filter(visible)
+        .waitFor();
       await page.mouse.move(200, 500);
       const ruler = await walk('ruler', {
         title: p.ruler,
@@ -153,16 +156,16 @@ describe('a screen reader walks the app', () => {
       assert.deepEqual(
         ruler
           .filter((stop) => stop.role === 'button')
-          .slice(0, 3)
+          .slice(0, 4)
           .map((stop) => stop.name),
-        [t.geri, t.paylas, t.yaziBoyutu],
+        [t.geri, t.kaydet, t.paylas, t.yaziBoyutu],
         'the title bar’s buttons, then the text size',
       );
       await page.mouse.wheel(0, 2600);
       const rulerEnd = await walk('ruler-map', { title: p.ruler, landmarks: detail });
       assert.deepEqual(
         rulerEnd.filter((stop) => stop.role === 'heading' && stop.level === 2).map((s) => s.name),
-        [fill(t.haritaBasligi, p.ruler), t.onemliOlaylar],
+        [t.kaynaklar, fill(t.haritaBasligi, p.ruler), t.onemliOlaylar],
       );
       await tapButton(t.geri);
 
@@ -180,14 +183,17 @@ describe('a screen reader walks the app', () => {
         .filter(visible)
         .first()
         .tap({ timeout: 20000 });
-      await page.getByRole('heading', { name: p.person, level: 1, exact: true }).filter(visible).waitFor();
+      await page
+        .getByRole('heading', { name: p.person, level: 1, exact: true })
+        .filter(visible)
+        .waitFor();
       await walk('person', { title: p.person, landmarks: detail, documentTitle: p.person });
       await page.mouse.move(200, 500);
       await page.mouse.wheel(0, 900);
       const person = await walk('person-life', { title: p.person, landmarks: detail });
       assert.deepEqual(
         person.filter((stop) => stop.role === 'heading' && stop.level === 2).map((s) => s.name),
-        [t.hayati],
+        [t.hayati, t.kaynaklar],
       );
       await tapButton(t.geri);
 
@@ -257,7 +263,10 @@ describe('a screen reader walks the app', () => {
       // About.
       await tapButton(t.menuyuAc);
       await page.getByRole('menuitem', { name: t.hakkinda }).tap();
-      await page.getByRole('heading', { name: t.hakkinda, level: 1, exact: true }).filter(visible).waitFor();
+      await page
+        .getByRole('heading', { name: t.hakkinda, level: 1, exact: true })
+        .filter(visible)
+        .waitFor();
       await walk('about', { title: t.hakkinda, landmarks: detail, documentTitle: t.hakkinda });
 
       assert.deepEqual(faults, []);

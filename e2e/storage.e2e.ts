@@ -105,7 +105,7 @@ describe('storage that throws', () => {
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
     await page.getByRole('menuitem', { name: 'Settings' }).click();
     await page.getByRole('combobox', { name: 'Language' }).click();
-    await page.getByRole('menuitem', { name: 'Türkçe' }).click();
+    await page.getByRole('radio', { name: 'Türkçe' }).click();
     await visible(page).getByRole('tab', { name: 'Önemli Kişiler' }).waitFor();
     await visible(page).getByRole('tab', { name: 'Hanvarlar' }).click();
     await heading(page, 'I. Osman').waitFor({ timeout: 10000 });

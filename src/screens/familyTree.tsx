@@ -36,16 +36,18 @@ export function SoyAgaci({ sultan }: { sultan?: string }) {
           onPress: () => navigation.goBack(),
         }}
       />
-      {tree && layout ? (
-        <TreeCanvas
-          tree={tree}
-          layout={layout}
-          marked={marked}
-          onOpen={(id) => openPage({ kind: 'sultan', id })}
-        />
-      ) : (
-        <FixedRing />
-      )}
+      <View role="main" style={styles.fill}>
+        {tree && layout ? (
+          <TreeCanvas
+            tree={tree}
+            layout={layout}
+            marked={marked}
+            onOpen={(id) => openPage({ kind: 'sultan', id })}
+          />
+        ) : (
+          <FixedRing />
+        )}
+      </View>
     </View>
   );
 }

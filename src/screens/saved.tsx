@@ -66,31 +66,33 @@ export function KayitliSayfalar() {
           onPress: () => navigation.goBack(),
         }}
       />
-      {!ready ? (
-        <FixedRing />
-      ) : pages.length === 0 ? (
-        <AppText size={16} color={colors.secondaryText} style={styles.empty}>
-          {translate('kaydedilenYok')}
-        </AppText>
-      ) : (
-        <FlatList
-          testID="saved-list"
-          data={pages}
-          keyExtractor={(page) => `${page.kind}/${page.id}`}
-          renderItem={({ item }) => {
-            const name = title(item);
-            return (
-              <SavedRow
-                title={name}
-                kind={translate(kindLabels[item.kind])}
-                removeLabel={translateWith('kaldir', { page: name })}
-                onOpen={() => open(item)}
-                onRemove={() => remove(item)}
-              />
-            );
-          }}
-        />
-      )}
+      <View role="main" style={styles.fill}>
+        {!ready ? (
+          <FixedRing />
+        ) : pages.length === 0 ? (
+          <AppText size={16} color={colors.secondaryText} style={styles.empty}>
+            {translate('kaydedilenYok')}
+          </AppText>
+        ) : (
+          <FlatList
+            testID="saved-list"
+            data={pages}
+            keyExtractor={(page) => `${page.kind}/${page.id}`}
+            renderItem={({ item }) => {
+              const name = title(item);
+              return (
+                <SavedRow
+                  title={name}
+                  kind={translate(kindLabels[item.kind])}
+                  removeLabel={translateWith('kaldir', { page: name })}
+                  onOpen={() => open(item)}
+                  onRemove={() => remove(item)}
+                />
+              );
+            }}
+          />
+        )}
+      </View>
       {notice}
     </View>
   );

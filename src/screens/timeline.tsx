@@ -86,7 +86,7 @@ export function ZamanCizelgesi({ year: startYear }: { year?: number }) {
         }}
       />
       {rulers && chronology ? (
-        <>
+        <View role="main" style={styles.fill}>
           <View style={[styles.controls, { borderBottomColor: colors.divider }]}>
             <ZoomButton
               icon="zoom-out"
@@ -137,7 +137,7 @@ export function ZamanCizelgesi({ year: startYear }: { year?: number }) {
               onEvent={openMark}
             />
           </ScrollView>
-        </>
+        </View>
       ) : (
         <FixedRing />
       )}

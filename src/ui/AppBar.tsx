@@ -8,8 +8,9 @@ import { useAppColors } from '../theme/ThemeProvider';
 import { Heading } from './Heading';
 
 export const appBarHeight = 56;
-/** Titles longer than this many characters are set smaller, on two lines if need be. */
+/** Titles longer than these many characters are set smaller, on two lines if need be. */
 const longTitle = 20;
+const longerTitle = 28;
 
 export interface AppBarAction {
   icon: MaterialIconName;
@@ -48,7 +49,7 @@ export function AppBar({
   const colors = useAppColors();
   usePageTitle(pageTitle ?? title);
   // A long name (a vizier's four words) takes two smaller lines rather than being cut.
-  const long = title.length > longTitle;
+  const size = title.length > longerTitle ? 15 : title.length > longTitle ? 17 : 20;
   const insets = useSafeAreaInsets();
   return (
     <View
@@ -80,10 +81,14 @@ export function AppBar({
         <Heading
           level={1}
           weight="medium"
-          size={long ? 17 : 20}
+          size={size}
           color={colors.onAppBar}
           numberOfLines={2}
-          style={[styles.title, long && styles.longTitle, !leading && styles.titleAlone]}
+          style={[
+            styles.title,
+            size < 20 && { lineHeight: size + 5 },
+            !leading && styles.titleAlone,
+          ]}
         >
           {title}
         </Heading>
@@ -111,7 +116,6 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', elevation: 4, zIndex: 1 },
   leading: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, paddingRight: 16 },
-  longTitle: { lineHeight: 22 },
   action: { width: 48, height: 56, alignItems: 'center', justifyContent: 'center' },
   titleAlone: { paddingLeft: 16 },
 });

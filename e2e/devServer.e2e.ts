@@ -175,7 +175,7 @@ describe('npm run web', () => {
     );
     const storyStart = ruler.hayati.replace(/<[^>]+>/g, '').slice(0, 24);
     await shows(page.getByText(storyStart).filter(visible).first());
-    const map = page.getByAltText(`Empire's Borders After ${ruler.ad}`, { exact: true });
+    const map = page.getByAltText(`Map: Empire's Borders After ${ruler.ad}`, { exact: true });
     await map.scrollIntoViewIfNeeded();
     await waitForImage(map, 'map');
     await settle(page);

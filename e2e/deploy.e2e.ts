@@ -274,7 +274,8 @@ const parts: {
   {
     part: 'the About page',
     open: (page) => openDrawerEntry(page, 'About'),
-    shows: (page) => visible(page).getByText(/The app is built on \d+ open-source packages/),
+    shows: (page) =>
+      visible(page).getByText(/The app carries the code of \d+ open-source packages/),
     at: /^\/about$/,
   },
   {
@@ -396,7 +397,7 @@ describe('a new build deployed under an open page', { concurrency: 4 }, () => {
       await replaced;
       await openDrawerEntry(page, 'About');
       await visible(page)
-        .getByText(/The app is built on \d+ open-source packages/)
+        .getByText(/The app carries the code of \d+ open-source packages/)
         .waitFor({ timeout: 20000 });
       assert.deepEqual(await runningEntry(page), [next.entry]);
       await settle(page);

@@ -89,6 +89,34 @@ async function axe(page: Page, screen: string): Promise<Finding[]> {
   return violations.violations.map((violation) => ({ screen, ...violation }));
 }
 
+/**
+ * The contrast of the search field's placeholder against the background it stands on. Runs in
+ * the page as written: a string, so that the test runner's transpiler adds no helpers to it.
+ */
+function placeholderContrast(page: Page, name: string): Promise<number> {
+  return page.evaluate<number>(`(() => {
+    const field = [...document.querySelectorAll('input')].find(
+      (input) => input.getAttribute('aria-label') === ${JSON.stringify(name)} && input.checkVisibility(),
+    );
+    const rgba = (colour) => (colour.match(/[\\d.]+/g) || []).map(Number);
+    let behind = field;
+    while (behind && rgba(getComputedStyle(behind).backgroundColor)[3] === 0) behind = behind.parentElement;
+    const [br, bg, bb] = rgba(getComputedStyle(behind || document.body).backgroundColor);
+    const [r, g, b, a = 1] = rgba(getComputedStyle(field, '::placeholder').color);
+    const mix = (front, back) => front * a + back * (1 - a);
+    const luminance = (...channels) => {
+      const [lr, lg, lb] = channels.map((c) => {
+        const v = c / 255;
+        return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * lr + 0.7152 * lg + 0.0722 * lb;
+    };
+    const text = luminance(mix(r, br), mix(g, bg), mix(b, bb));
+    const ground = luminance(br, bg, bb);
+    return (Math.max(text, ground) + 0.05) / (Math.min(text, ground) + 0.05);
+  })()`);
+}
+
 /** Controls on screen smaller than 48×48. */
 async function smallTargets(page: Page, screen: string): Promise<string[]> {
   const small = await page.evaluate(() => {
@@ -184,6 +212,12 @@ describe('accessibility of every screen', () => {
         await page.getByRole('button', { name: search[locale], exact: true }).click();
         await page.waitForTimeout(800);
         await visit('search');
+        // axe does not weigh a field's placeholder: it is weighed here, on the bar behind it.
+        const placeholder = await placeholderContrast(page, search[locale]);
+        assert.ok(
+          placeholder >= 4.5,
+          `the search field's placeholder at ${placeholder.toFixed(2)}:1`,
+        );
         await page.getByRole('textbox', { name: search[locale] }).pressSequentially('sinan');
         await page
           .getByRole('button', { name: /^Mimar Sinan/ })

@@ -229,3 +229,87 @@ describe('a small phone', () => {
     });
   }
 });
+
+/** Text of the page's content that lies under the box, as drawn now. */
+function textUnder(page: Page, box: { x: number; y: number; width: number; height: number }) {
+  return page.evaluate((b) => {
+    const main = [...document.querySelectorAll('main')].find((m) => m.checkVisibility());
+    if (!main) return ['no content'];
+    const found: string[] = [];
+    const walker = document.createTreeWalker(main, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!node.textContent?.trim()) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const line of range.getClientRects()) {
+        // What of the line shows below the title bar, which hides what scrolls under it.
+        const shownTop = Math.max(line.top, 56);
+        const under =
+          line.right > b.x + 1 &&
+          line.left < b.x + b.width - 1 &&
+          line.bottom > Math.max(b.y, 56) + 1 &&
+          shownTop < b.y + b.height - 1;
+        if (under) found.push(node.textContent.trim().slice(0, 40));
+      }
+    }
+    return found;
+  }, box);
+}
+
+describe('the text-size button', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(() => browser.close());
+
+  const cases = [
+    { path: '/sultans/10', colorScheme: 'light', width: 412, height: 915, bar: 'rgb(0, 121, 107)' },
+    { path: '/people/12', colorScheme: 'dark', width: 360, height: 740, bar: 'rgb(31, 31, 31)' },
+  ] as const;
+  for (const { path, colorScheme, width, height, bar } of cases) {
+    it(`is a disc in the bar's colour that covers no text at any scroll (${path}, ${colorScheme}, ${width})`, async () => {
+      const app = await openApp(browser, {
+        path,
+        colorScheme,
+        preferences: { yaziFontSize: 'd:28' },
+      });
+      const { page } = app;
+      await page.setViewportSize({ width, height });
+      const button = page.getByRole('button', { name: 'Text size' });
+      await button.waitFor({ timeout: 20000 });
+      await settle(page);
+      const disc = await button.evaluate((element) => getComputedStyle(element).backgroundColor);
+      assert.equal(disc, bar, 'a solid disc in the title bar’s colour');
+      const atTop = (await button.boundingBox())!;
+      assert.ok(
+        atTop.y < 56 && atTop.y + atTop.height > 56,
+        'at the top it straddles the bar’s edge',
+      );
+      // The page's own texts keep 12 from the edge and the name clear of the picture.
+      const content = page.locator('main').filter({ visible: true });
+      const first = content.getByText(/^(Father|Name)$/).first();
+      const textStart = await first.evaluate(
+        (label) =>
+          label.getBoundingClientRect().left + parseFloat(getComputedStyle(label).paddingLeft),
+      );
+      assert.equal(Math.round(textStart), 12);
+      const under: string[] = [];
+      await page.mouse.move(width / 2, height / 2);
+      // A finger's scroll, a little and then more, down the whole page.
+      let step = 0;
+      for (const delta of [0, 150, 150, 200, 300, 400, 800, 1500]) {
+        await page.mouse.wheel(0, delta);
+        await page.waitForTimeout(250);
+        step = await content.evaluate((main) => main.scrollTop);
+        const box = (await button.boundingBox())!;
+        if (step > 0) assert.ok(box.y + box.height <= 57, `in the bar once scrolled (${step})`);
+        under.push(...(await textUnder(page, box)).map((text) => `${step}: ${text}`));
+        if (step === 500) await screenshot(page, `text-size-button-${colorScheme}-${width}`);
+      }
+      assert.deepEqual(under, []);
+      assert.deepEqual(app.errors, []);
+      await app.close();
+    });
+  }
+});

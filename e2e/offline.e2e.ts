@@ -54,6 +54,22 @@ describe('offline', () => {
     await card('Orhan').click();
     await mapShown();
     await screenshot(page, 'offline-second-visit');
+
+    // A gallery picture never seen cannot load offline: the page says so in words, and still
+    // gives the year and the event of the frame.
+    await page.goto(baseUrl + '/gallery/9');
+    await appTookOver(page);
+    const failed = page
+      .getByTestId('gallery-page-8')
+      .getByText('Resim yüklenemedi', { exact: true });
+    await failed.waitFor({ timeout: 20000 });
+    assert.ok(
+      await page
+        .getByRole('img', { name: '1387 – Selanik ve Niş alınır, Resim yüklenemedi' })
+        .isVisible(),
+    );
+    await settle(page);
+    await screenshot(page, 'offline-gallery-not-seen');
     await context.setOffline(false);
     await app.close();
   });

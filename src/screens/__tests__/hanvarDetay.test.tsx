@@ -234,6 +234,28 @@ describe('text size', () => {
   });
 
   it.each([
+    ['light', '#00796B'],
+    ['dark', '#1F1F1F'],
+  ] as const)(
+    'draws the button as a disc in the title bar’s colour (%s) on its edge, in the bar once the page scrolls',
+    async (mode, barColour) => {
+      jest.mocked(useBrightness).mockReturnValue(mode);
+      await renderScreen(<HanvarDetay ruler={osman} />);
+      jest.mocked(useBrightness).mockReturnValue('light');
+      const button = () => screen.getByRole('button', { name: 'Text size' });
+      // 48 across, its middle on the bar's lower edge (56): over the portrait, under no text.
+      expect(button()).toHaveStyle({ backgroundColor: barColour, width: 48, top: 32 });
+      const [page] = queryAllHost(screen.root!, (node) => node.props.role === 'main');
+      const scrollTo = (y: number) =>
+        fireEvent.scroll(page, { nativeEvent: { contentOffset: { x: 0, y } } });
+      await scrollTo(120);
+      expect(button()).toHaveStyle({ backgroundColor: barColour, top: 4 }); // inside the bar
+      await scrollTo(0);
+      expect(button()).toHaveStyle({ top: 32 });
+    },
+  );
+
+  it.each([
     [16, [18, 20, 22, 24, 26, 28, 16, 18]],
     [17, [19, 21, 23, 25, 27, 16]],
   ])('from %p the button steps through %p, storing each size', async (start, sizes) => {

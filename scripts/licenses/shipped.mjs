@@ -108,26 +108,24 @@ export function shippedPackages() {
 }
 
 if (process.argv[1] === new URL(import.meta.url).pathname) {
-  {
-    const out = fs.mkdtempSync(path.join(os.tmpdir(), 'tarvelia-bundles-'));
-    execFileSync(
-      process.execPath,
-      [
-        path.join(root, 'node_modules/expo/bin/cli'),
-        'export',
-        '--platform',
-        'web',
-        '--platform',
-        'android',
-        '--source-maps',
-        '--output-dir',
-        out,
-      ],
-      { cwd: root, stdio: 'inherit', env: expoEnv },
-    );
-    const names = [...bundledPackages(out)].sort();
-    fs.rmSync(out, { recursive: true, force: true });
-    fs.writeFileSync(listFile, `${JSON.stringify(names, null, 1)}\n`);
-    console.log(`bundled.json: ${names.length} packages`);
-  }
+  const out = fs.mkdtempSync(path.join(os.tmpdir(), 'tarvelia-bundles-'));
+  execFileSync(
+    process.execPath,
+    [
+      path.join(root, 'node_modules/expo/bin/cli'),
+      'export',
+      '--platform',
+      'web',
+      '--platform',
+      'android',
+      '--source-maps',
+      '--output-dir',
+      out,
+    ],
+    { cwd: root, stdio: 'inherit', env: expoEnv },
+  );
+  const names = [...bundledPackages(out)].sort();
+  fs.rmSync(out, { recursive: true, force: true });
+  fs.writeFileSync(listFile, `${JSON.stringify(names, null, 1)}\n`);
+  console.log(`bundled.json: ${names.length} packages`);
 }

@@ -136,7 +136,7 @@ describe('a store that cannot be read or written', () => {
     [
       'pairs of other shapes',
       ['deviceLocale', 'fotoid'],
-      [['deviceLocale', 5], 'fotoid', [7, 'i:3']],
+      [['deviceLocale', 5], 'fotoid', 3, [7, 'i:3']],
     ],
   ])('%s read from the store: those values count as missing', async (_case, keys, pairs) => {
     jest.mocked(AsyncStorage.getAllKeys).mockResolvedValueOnce(keys as string[]);

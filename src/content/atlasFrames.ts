@@ -1,7 +1,9 @@
 // The gallery's 100 atlas frames, in page order: the year each map shows and the event that
-// changed it, in English and Turkish. The pictures carry the map alone; the app writes the
-// year and the event beside it in the reader's language. Frames 6, 11, … 96 are never shown
-// (ad pages stand there), so they repeat the map of the frame before under a quiet event.
+// changed it, in English and Turkish. The one list of them: the pictures are drawn from it
+// (scripts/images), the app writes each frame's year and event beside its picture in the
+// reader's language, names its places as they stood, and turns to a frame by its year.
+// Frames 6, 11, … 96 stand behind ad pages, so they repeat the map of the frame before under
+// a quiet event.
 export interface AtlasFrame {
   year: number;
   en: string;
@@ -114,6 +116,11 @@ export const atlasFrames: readonly AtlasFrame[] = [
 /** The frame of gallery photo n (1 to 100), or null outside the atlas. */
 export function atlasFrame(photo: number): AtlasFrame | null {
   return Number.isInteger(photo) ? (atlasFrames[photo - 1] ?? null) : null;
+}
+
+/** The moment a frame's map shows: the end of its year, after that year's treaties. */
+export function frameMoment(frame: AtlasFrame): number {
+  return frame.year + 0.99;
 }
 
 /** The frame's year and event as one line: "1453 – Conquest of Constantinople". */

@@ -1,5 +1,5 @@
 // The place names drawn over the reign maps and the atlas frames, in the reader's language.
-import { atlasFrameMoments, mapPlaceLayout, mapPlaces, reignMapMoments } from './mapPlaces';
+import { mapPlaceLayout, mapPlaces, reignMapMoments } from './mapPlaces';
 
 export interface MapPlace {
   id: string;
@@ -43,11 +43,6 @@ export function labelsAt(moment: number, turkish: boolean): MapLabel[] {
 /** The moment a reign map shows, or null for a map the app did not draw. */
 export function reignMapMoment(harita: string): number | null {
   return Object.hasOwn(reignMapMoments, harita) ? reignMapMoments[harita] : null;
-}
-
-/** The moment atlas photo n (1 to 100) shows, or null outside the atlas. */
-export function atlasFrameMoment(photo: number): number | null {
-  return atlasFrameMoments[photo - 1] ?? null;
 }
 
 export interface Box {

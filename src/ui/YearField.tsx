@@ -17,22 +17,24 @@ export function typedYear(text: string, range: { from: number; to: number }): nu
 }
 
 interface YearFieldProps {
-  /** The year shown; the field follows it when it changes from elsewhere. */
-  year: number;
+  /** The year shown (none: an empty field); the field follows it when it changes from elsewhere. */
+  year: number | null;
   range: { from: number; to: number };
+  /** What an empty field shows. */
+  placeholder?: string;
   onYear: (year: number) => void;
   testID?: string;
 }
 
-export function YearField({ year, range, onYear, testID }: YearFieldProps) {
+export function YearField({ year, range, placeholder, onYear, testID }: YearFieldProps) {
   const colors = useAppColors();
-  const [text, setText] = useState(String(year));
+  const [text, setText] = useState(year === null ? '' : String(year));
   const [refused, setRefused] = useState(false);
   // A year chosen elsewhere replaces what was typed.
   const [shownYear, setShownYear] = useState(year);
   if (shownYear !== year) {
     setShownYear(year);
-    setText(String(year));
+    setText(year === null ? '' : String(year));
     setRefused(false);
   }
   const send = () => {
@@ -48,6 +50,8 @@ export function YearField({ year, range, onYear, testID }: YearFieldProps) {
           value={text}
           onChangeText={setText}
           onSubmitEditing={send}
+          placeholder={placeholder}
+          placeholderTextColor={colors.secondaryText}
           accessibilityLabel={translate('yil')}
           keyboardType="number-pad"
           returnKeyType="go"

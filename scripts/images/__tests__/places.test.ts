@@ -1,5 +1,6 @@
 import { labelPlacement, labelsAt, nameBoxes } from '../../../src/content/mapLabels';
-import { atlasFrameMoments, mapPlaceLayout, reignMapMoments } from '../../../src/content/mapPlaces';
+import { atlasFrames, frameMoment } from '../../../src/content/atlasFrames';
+import { mapPlaceLayout, reignMapMoments } from '../../../src/content/mapPlaces';
 import { textWidth } from '../fonts';
 import { PLACES, placesAt } from '../maps/places';
 import { END } from '../maps/timeline';
@@ -44,9 +45,9 @@ describe('place names as the app lays them out', () => {
       t,
       share: 'reignMap' as const,
     })),
-    ...atlasFrameMoments.map((t, i) => ({
+    ...atlasFrames.map((frame, i) => ({
       map: `atlas frame ${i + 1}`,
-      t,
+      t: frameMoment(frame),
       share: 'atlas' as const,
     })),
   ];

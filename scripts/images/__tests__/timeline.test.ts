@@ -1,6 +1,6 @@
 import { SULTANS } from '../sultans';
-import { FRAMES, isAdSlot } from '../maps/frames';
-import { frameMoment, reignMoment } from '../maps/moments';
+import { FRAMES, frameMoment, isAdSlot } from '../maps/frames';
+import { reignMoment } from '../maps/moments';
 import { REGION_SHAPES } from '../maps/regions';
 import { END, TIMELINE, statesIn, statusOf, type Status } from '../maps/timeline';
 

@@ -5,10 +5,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { FONT_FAMILY } from '../fonts';
-import { FRAMES, type Frame } from './frames';
+import { FRAMES, type Frame, frameMoment } from './frames';
 import { MAP_HEIGHT, MAP_WIDTH } from './geo';
 import { FRAME_MAP_TOP, FRAME_SIZE } from './layout';
-import { frameMoment } from './moments';
 import { mapElements, rasterise, toJpeg } from './render';
 
 export const ATLAS_DIR = path.resolve(__dirname, '../../../public/ottoman_images');

@@ -1,9 +1,11 @@
 /**
- * The gallery atlas: 100 frames in time order, each the map at the end of its year. Their years
- * and events live with the app (src/content/atlasFrames.ts), which writes them beside the map.
+ * The gallery atlas: 100 frames in time order, each the map at the end of its year. The frames
+ * and the moment each shows live with the app (src/content/atlasFrames.ts), which writes their
+ * years and events beside the map.
  */
 import { type AtlasFrame, atlasFrames } from '../../../src/content/atlasFrames';
 
+export { frameMoment } from '../../../src/content/atlasFrames';
 export type Frame = AtlasFrame;
 export const FRAMES = atlasFrames;
 

@@ -1,6 +1,5 @@
-/** Which moment of the timeline each image shows. */
+/** Which moment of the timeline each reign map shows (an atlas frame's: src/content/atlasFrames.ts). */
 import type { Sultan } from '../sultans';
-import type { Frame } from './frames';
 
 /**
  * Mid-year of the year the reign ended, so that the late-year treaties after a sultan's death
@@ -8,9 +7,4 @@ import type { Frame } from './frames';
  */
 export function reignMoment(sultan: Sultan): number {
   return sultan.mapMoment ?? sultan.mapYear + 0.5;
-}
-
-/** The end of the frame's year, after that year's treaties. */
-export function frameMoment(frame: Frame): number {
-  return frame.year + 0.99;
 }

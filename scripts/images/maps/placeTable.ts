@@ -1,14 +1,14 @@
 /**
  * Writes src/content/mapPlaces.ts: the place names of places.ts at their positions on the
- * images, and the moment each reign map and atlas frame shows, for the app to draw the names.
+ * images, and the moment each reign map shows, for the app to draw the names (an atlas frame's
+ * moment the app takes from its frame).
  */
 import fs from 'node:fs';
 import path from 'node:path';
 import { SULTANS } from '../sultans';
-import { FRAMES } from './frames';
 import { MAP_HEIGHT, MAP_WIDTH, point } from './geo';
 import { FRAME_MAP_TOP, FRAME_SIZE, LABEL_SIZE } from './layout';
-import { frameMoment, reignMoment } from './moments';
+import { reignMoment } from './moments';
 import { PLACES } from './places';
 
 export const PLACE_TABLE_FILE = path.resolve(__dirname, '../../../src/content/mapPlaces.ts');
@@ -33,7 +33,6 @@ export function placeTableSource(): string {
     };
   });
   const reignMaps = Object.fromEntries(SULTANS.map((s) => [String(s.id), reignMoment(s)]));
-  const frames = FRAMES.map((f) => round(frameMoment(f), 2));
   const data = {
     mapAspect: round(MAP_WIDTH / MAP_HEIGHT, 4),
     labelSize: LABEL_SIZE,
@@ -51,9 +50,6 @@ export const mapPlaces: readonly MapPlace[] = ${json(places)};
 
 /** The moment each reign map shows, by its "harita" name. */
 export const reignMapMoments: Readonly<Record<string, number>> = ${json(reignMaps)};
-
-/** The moment each atlas frame shows: element n - 1 for photo n. */
-export const atlasFrameMoments: readonly number[] = ${json(frames)};
 
 export const mapPlaceLayout: MapPlaceLayout = ${json(data)};
 `;

@@ -1,13 +1,14 @@
 // The year-to-frame rule at the frames' boundaries, on the shipped atlas and on a small one.
-import { isAdPage } from '../../screens/photos/galleryPages';
-import { atlasFrameYears, pageForYear, yearOnPage } from '../atlasYear';
+import { isAdPage, photoCount } from '../../screens/photos/galleryPages';
+import { atlasFrame, frameMoment } from '../atlasFrames';
+import { atlasFrameYears, pageForYear } from '../atlasYear';
 
-const years = atlasFrameYears(100);
+const years = atlasFrameYears;
 const page = (year: number) => pageForYear(years, year, (p) => !isAdPage(p));
 
 describe('the gallery page for a year', () => {
-  it('reads a year for every one of the 100 frames, in time order', () => {
-    expect(years).toHaveLength(100);
+  it('reads a year for every one of the gallery’s frames, in time order', () => {
+    expect(years).toHaveLength(photoCount);
     expect(
       years.every((year, p) => Number.isInteger(year) && (p === 0 || year >= years[p - 1])),
     ).toBe(true);
@@ -37,13 +38,18 @@ describe('the gallery page for a year', () => {
     expect(isAdPage(page(year))).toBe(false);
   });
 
-  it.each([
-    [0, 1300],
-    [5, 1354],
-    [6, 1361],
-    [20, 1453],
-  ])('page %i shows the map of %i', (p, year) => {
-    expect(yearOnPage(years, p, (q) => !isAdPage(q))).toBe(year);
+  it('turns a picture’s year to a picture of that year, whose map is of that year', () => {
+    const faults: string[] = [];
+    for (let p = 0; p < photoCount; p += 1) {
+      const frame = atlasFrame(p + 1)!;
+      const landed = atlasFrame(page(frame.year) + 1)!;
+      // A frame behind an ad page repeats the map of the page before, where its year turns.
+      const expected = isAdPage(p) ? atlasFrame(p)! : frame;
+      if (landed !== expected) faults.push(`${frame.year}: the picture of ${landed.year}`);
+      if (Math.floor(frameMoment(frame)) !== frame.year) faults.push(`${frame.year}: its map`);
+    }
+    expect(faults).toEqual([]);
+    expect([atlasFrame(0), atlasFrame(photoCount + 1), atlasFrame(1.5)]).toEqual([null, null, null]);
   });
 
   it.each([

@@ -1,4 +1,5 @@
-import { atlasFrameMoment, atlasMapArea, labelsAt, reignMapMoment } from '../mapLabels';
+import { atlasFrames, frameMoment } from '../atlasFrames';
+import { atlasMapArea, labelsAt, reignMapMoment } from '../mapLabels';
 
 const names = (moment: number, turkish: boolean) => labelsAt(moment, turkish).map((l) => l.name);
 
@@ -38,7 +39,7 @@ describe('map labels', () => {
   it('adds the Ankara government on the maps of 1920–1922', () => {
     expect(names(1918.5, false)).not.toContain('Ankara\ngovernment');
     expect(names(reignMapMoment('36')!, false)).toContain('Ankara\ngovernment');
-    expect(names(atlasFrameMoment(100)!, true)).toContain('Ankara\nHükûmeti');
+    expect(names(frameMoment(atlasFrames[99]), true)).toContain('Ankara\nHükûmeti');
   });
 
   it('knows the moments of its own maps only', () => {
@@ -46,8 +47,6 @@ describe('map labels', () => {
     expect(reignMapMoment('36')).toBe(1922.85);
     expect(reignMapMoment('constructor')).toBeNull();
     expect(reignMapMoment('37')).toBeNull();
-    expect(atlasFrameMoment(1)).toBeCloseTo(1300.99);
-    expect([atlasFrameMoment(0), atlasFrameMoment(101)]).toEqual([null, null]);
   });
 
   it.each([

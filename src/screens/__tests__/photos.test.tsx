@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { atlasCaption, atlasFrames } from '../../content/atlasFrames';
 import { act, fireEvent, screen } from '../../testing/library';
-import { FlatList } from 'react-native';
+import { AccessibilityInfo, FlatList } from 'react-native';
 
 import type { CachedBannerAdWidgetProps } from '../../ads/CachedBannerAdWidget';
 import { setAnalyticsForTests } from '../../business/analytics';
@@ -42,10 +42,10 @@ const photoIdWrites = () =>
     .map(([, value]) => value);
 
 /** Opens the gallery as the photo tab would, with `stored` as the raw "fotoid", and lays it out. */
-async function openGallery(stored?: string) {
+async function openGallery(stored?: string, locale?: string) {
   if (stored !== undefined) await AsyncStorage.setItem('fotoid', stored);
   jest.mocked(AsyncStorage.setItem).mockClear();
-  const view = await renderScreen(<Fotolar />);
+  const view = await renderScreen(<Fotolar />, { locale });
   const gallery = await screen.findByTestId('gallery-view');
   await fireEvent(gallery, 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width, height: 700 } },
@@ -157,4 +157,32 @@ describe('Fotolar', () => {
     expect(photoIdWrites()).toEqual(['i:0']);
     expect(await AsyncStorage.getItem('fotoid')).toBe('i:0');
   });
+
+  it.each([
+    ['en', 'Year', 'Go to the year', '1672 – Podolia taken'],
+    ['tr', 'Yıl', 'Yıla git', '1672 – Podolya alınır'],
+  ])(
+    'turns to the frame of a year typed and says which (%s), writing no year beside the picture’s',
+    async (locale, year, go, reached) => {
+      const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockClear();
+      await openGallery('i:7', locale);
+      const field = screen.getByLabelText(year);
+      // Page 7's year stands over its picture alone; the field waits for one.
+      expect(screen.getAllByText('1371')).toHaveLength(1);
+      expect(field).toHaveDisplayValue('');
+      expect(field.props.placeholder).toBe(year);
+
+      const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+      await fireEvent.changeText(field, '1683');
+      await fireEvent.press(screen.getByRole('button', { name: go }));
+      expect(scrollToOffset).toHaveBeenCalledWith({ offset: 56 * width, animated: false });
+      expect(photoIdWrites()).toEqual(['i:56']);
+      expect(announce.mock.calls).toEqual([[reached]]);
+      expect(field).toHaveDisplayValue('1683');
+
+      // Swiped on, the year typed no longer stands for the page shown.
+      await scrollTo(57);
+      expect(field).toHaveDisplayValue('');
+    },
+  );
 });

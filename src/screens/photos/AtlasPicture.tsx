@@ -2,13 +2,8 @@ import { useCallback, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { textLanguage, translate } from '../../business/translations';
-import { atlasCaption, atlasFrame } from '../../content/atlasFrames';
-import {
-  atlasFrameMoment,
-  atlasFrameSize,
-  atlasMapArea,
-  mapPlaceLayout,
-} from '../../content/mapLabels';
+import { type AtlasFrame, atlasCaption, atlasFrame, frameMoment } from '../../content/atlasFrames';
+import { atlasFrameSize, atlasMapArea, mapPlaceLayout } from '../../content/mapLabels';
 import type { PhotoSource } from '../../content/photoSource';
 import { useDeviceLocale } from '../../globals';
 import { useAppColors } from '../../theme/ThemeProvider';
@@ -26,9 +21,9 @@ const eventLine = 28;
 const textRoom = yearLine + 2 * eventLine + 24;
 
 /** The atlas frame's place names, over the picture shown whole in its box. */
-function frameLabels(photo: number) {
-  const moment = atlasFrameMoment(photo);
-  if (moment === null) return undefined;
+function frameLabels(frame: AtlasFrame | null) {
+  if (!frame) return undefined;
+  const moment = frameMoment(frame);
   return function FrameLabels(box: { width: number; height: number }) {
     return (
       <MapLabels
@@ -85,7 +80,7 @@ export function AtlasPicture({ photo, source }: { photo: number; source: PhotoSo
           source={source}
           contentFit="contain"
           style={size}
-          overlay={frameLabels(photo)}
+          overlay={frameLabels(frame)}
           onFailed={onFailed}
         />
       )}

@@ -1,47 +1,45 @@
 // The atlas by year: a year typed here turns the gallery to the frame that shows the empire in
-// that year. Swiping, the field follows the year of the map shown.
+// that year. The frame's year is written once, over its picture: the field holds only the year
+// typed, while the page it turned to is shown, and a screen reader hears the frame it reached.
 import { useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { translateWith } from '../../business/translations';
-import { atlasFrameYears, atlasYears, pageForYear, yearOnPage } from '../../content/atlasYear';
+import { textLanguage, translate } from '../../business/translations';
+import { atlasCaption, atlasFrame } from '../../content/atlasFrames';
+import { atlasFrameYears, atlasYears, pageForYear } from '../../content/atlasYear';
+import { useDeviceLocale } from '../../globals';
+import { announce } from '../../platform/announce';
 import { useAppColors } from '../../theme/ThemeProvider';
-import { AppText } from '../../ui/AppText';
 import { YearField } from '../../ui/YearField';
-import { isAdPage, photoCount } from './galleryPages';
+import { isAdPage } from './galleryPages';
 import type { PageController } from './PageController';
 
-const frameYears = atlasFrameYears(photoCount);
 const shows = (page: number) => !isAdPage(page);
 /** Room kept free at the bar's end for the first-page button over it. */
 const buttonRoom = 56;
 
 export function GalleryYearBar({ controller }: { controller: PageController }) {
   const colors = useAppColors();
+  const language = textLanguage(useDeviceLocale());
   const page = useSyncExternalStore(controller.subscribe, () => controller.page);
   // The year typed, while the page it led to is shown.
   const [chosen, setChosen] = useState<{ year: number; page: number } | null>(null);
-  const mapYear = yearOnPage(frameYears, page, shows);
-  const year = chosen?.page === page ? chosen.year : (mapYear ?? atlasYears.from);
   const turnTo = (typed: number) => {
-    const target = pageForYear(frameYears, typed, shows);
+    const target = pageForYear(atlasFrameYears, typed, shows);
     setChosen({ year: typed, page: target });
     controller.jumpToPage(target);
+    const frame = atlasFrame(target + 1);
+    if (frame) announce(atlasCaption(frame, language));
   };
   return (
     <View style={[styles.bar, { borderBottomColor: colors.divider }]}>
-      <YearField year={year} range={atlasYears} onYear={turnTo} testID="gallery-year" />
-      {mapYear !== null && (
-        <AppText
-          size={14}
-          color={colors.secondaryText}
-          style={styles.map}
-          accessibilityLiveRegion="polite"
-          testID="gallery-map-year"
-        >
-          {translateWith('haritaYili', { year: mapYear })}
-        </AppText>
-      )}
+      <YearField
+        year={chosen?.page === page ? chosen.year : null}
+        range={atlasYears}
+        placeholder={translate('yil')}
+        onYear={turnTo}
+        testID="gallery-year"
+      />
     </View>
   );
 }
@@ -55,5 +53,4 @@ const styles = StyleSheet.create({
     paddingRight: buttonRoom,
     borderBottomWidth: 1,
   },
-  map: { flex: 1, marginLeft: 8 },
 });

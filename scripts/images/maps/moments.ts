@@ -1,4 +1,7 @@
-/** Which moment of the timeline each reign map shows (an atlas frame's: src/content/atlasFrames.ts). */
+/**
+ * Which moment of the timeline each reign map shows (an atlas frame's comes with the frame,
+ * src/content/atlasFrames.ts).
+ */
 import type { Sultan } from '../sultans';
 
 /**

@@ -180,8 +180,10 @@ describe('Fotolar', () => {
       expect(announce.mock.calls).toEqual([[reached]]);
       expect(field).toHaveDisplayValue('1683');
 
-      // Swiped on, the year typed no longer stands for the page shown.
+      // Swiped on, and back, the year typed no longer stands for the page shown.
       await scrollTo(57);
+      expect(field).toHaveDisplayValue('');
+      await scrollTo(56);
       expect(field).toHaveDisplayValue('');
     },
   );

@@ -22,8 +22,9 @@ export function GalleryYearBar({ controller }: { controller: PageController }) {
   const colors = useAppColors();
   const language = textLanguage(useDeviceLocale());
   const page = useSyncExternalStore(controller.subscribe, () => controller.page);
-  // The year typed, while the page it led to is shown.
+  // The year typed, until the page it led to gives way to another.
   const [chosen, setChosen] = useState<{ year: number; page: number } | null>(null);
+  if (chosen && chosen.page !== page) setChosen(null);
   const turnTo = (typed: number) => {
     const target = pageForYear(atlasFrameYears, typed, shows);
     setChosen({ year: typed, page: target });
